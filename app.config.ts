@@ -1,0 +1,55 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import settings from './app.settings.json';
+
+// The build type comes from the environment of the build (VOLTIVO_BUILD_TYPE); without one the
+// build carries the "dev" record. Build types without a record of their own use the "dev" one
+// with their own buildType, so an unknown type still builds.
+type BuildRecord = Record<string, string>;
+const builds = settings.builds as Record<string, BuildRecord>;
+const buildType = process.env.VOLTIVO_BUILD_TYPE ?? 'dev';
+const buildConfigValues: BuildRecord = builds[buildType] ?? { ...builds.dev, buildType };
+
+// Plain HTTP is allowed to the local backend only, and only in builds that can choose it.
+const allowsLocalBackend = buildConfigValues.buildType !== 'prod';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Voltivo',
+  slug: 'voltivo',
+  scheme: settings.scheme,
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: settings.packageId,
+    buildNumber: '1',
+    infoPlist: allowsLocalBackend
+      ? { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } }
+      : undefined,
+  },
+  android: {
+    package: settings.packageId,
+    versionCode: 1,
+  },
+  web: { bundler: 'metro' },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-status-bar',
+    'expo-web-browser',
+    ['@sentry/react-native', { organization: 'voltivo', project: 'voltivo-app' }],
+    ...(allowsLocalBackend
+      ? [['./plugins/withLocalCleartext', { host: 'localhost' }] as [string, unknown]]
+      : []),
+  ],
+  extra: {
+    buildConfigValues,
+    settings: {
+      endpoints: settings.endpoints,
+      webRedirectUrl: settings.webRedirectUrl,
+      links: settings.links,
+    },
+  },
+});

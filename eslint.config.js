@@ -1,0 +1,46 @@
+// ESLint flat config: Expo's rules, type-aware checks for TypeScript, Prettier last.
+/* global __dirname */
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'src/api/generated/*',
+      'coverage/*',
+      'test-results/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A constant record and its value type share one name (`BffLink`).
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // Jest set-up and mock factories load modules lazily with require.
+    files: [
+      'jest/**',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'e2e/**',
+      'scripts/**',
+      'server/**',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  prettierRecommended,
+]);

@@ -1,0 +1,46 @@
+// One jest setup for every test: jest-expo's preset, our native-module fakes, and an
+// environment that keeps Node's fetch so tests can reach the local servers over HTTP.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'immer',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux-persist',
+  'supercluster',
+  'kdbush',
+  '@ptomasroos/react-native-multi-slider',
+  'react-native-calendar-picker',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'react-native-progress',
+  'react-native-avoid-softinput',
+  'react-native-map-link',
+  'country-flag-icons',
+  'lottie-react-native',
+  'styled-components',
+  'jwt-decode',
+  'react-native-logs',
+  'apollo-link-timeout',
+  '@react-native-firebase/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+};
