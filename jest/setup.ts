@@ -62,3 +62,9 @@ const setupDir = require('node:path').join(__dirname, 'setup.d');
 for (const file of require('node:fs').readdirSync(setupDir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(require('node:path').join(setupDir, file));
 }
+
+// Secure storage: every test sees the in-memory fake, emptied before each test.
+jest.mock('@/platform/secureStorage', () => require('@/platform/secureStorage/fake'));
+beforeEach(() => {
+  require('@/platform/secureStorage/fake').secureStorageFake.reset();
+});

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { authorizationReducer } from './authorization';
+import { reconcileStoredState } from './persistence';
+import { sessionReducer } from './session';
+import { settingsReducer } from './settings';
+import { userInfoReducer } from './userInfo';
+
+export const rootReducer = combineReducers({
+  settings: settingsReducer,
+  authorization: authorizationReducer,
+  session: sessionReducer,
+  userInfo: userInfoReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// The whole state is stored under the key "root" of the app's key-value storage.
+export const persistConfig = {
+  key: 'root',
+  keyPrefix: '',
+  storage: AsyncStorage,
+  stateReconciler: reconcileStoredState,
+  // Under jest the restore must not leave a timer running.
+  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+};
+
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistReducer<RootState>(persistConfig, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+export type AppDispatch = AppStore['dispatch'];
