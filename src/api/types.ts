@@ -1,10 +1,110 @@
-// Backend records the store keeps. Temporary shapes until the API module's generated types land.
-export type ChargingCardDto = Record<string, unknown>;
-export type PaymentInfoDto = Record<string, unknown>;
-export type LiteSubscriptionDto = Record<string, unknown>;
-export type OcppUserDto = Record<string, unknown>;
-export type FavouriteLocationDto = Record<string, unknown>;
-export type HomeLocationDto = {
-  id?: number | null;
-  activeDevice?: { id?: number | null } | null;
-} & Record<string, unknown>;
+// The backend's records and inputs as the app names them. Each record holds every field that any
+// operation selects; one operation's result fills only its own selection, and any field may be
+// null or missing.
+import type {
+  ChargingCardDto,
+  FavouriteLocationDto,
+  HomeLocationDto,
+  Maybe,
+  MileageDto,
+} from './generated/schema';
+
+export type {
+  ApiLanguageTextDto,
+  AppUserDto,
+  AppVersionDto,
+  AuthResultDto,
+  CardDetailsDto,
+  ChargingCardDto,
+  ChargingPassDto,
+  ChargingPointDto,
+  ChargingSessionDto,
+  ContactDto,
+  ContactInfoDto,
+  CoordinatesDto,
+  CountryDto,
+  EntityDto,
+  EvseCurrentDataDto,
+  EvseDataPointDto,
+  EvseHistoricDataDto,
+  FaqDto,
+  FavouriteLocationDto,
+  HomeAmperageDto,
+  HomeCurrentDataDto,
+  HomeDetailDataDto,
+  HomeDeviceDto,
+  HomeDeviceStatusDto,
+  HomeEvseDetailDto,
+  HomeEvseDto,
+  HomeEvseHistoricDto,
+  HomeHistoricDto,
+  HomeLocationDetailDto,
+  HomeLocationDto,
+  HomeSubscriptionDto,
+  LinkedDeviceDto,
+  LiteSubscriptionDto,
+  LiteSubscriptionTokenDto,
+  MandateResultDto,
+  MarkerDto,
+  MileageDto,
+  OcppUserDto,
+  OperatorDto,
+  P1DataPointDto,
+  PaymentCheckoutDto,
+  PaymentInfoDto,
+  PermissionDto,
+  PhoneCodeResultDto,
+  PriceLimitDto,
+  ReimbursementDetailDto,
+  ReimbursementDto,
+  ReimbursementLineDto,
+  ReimbursementYearDto,
+  SessionIdDto,
+  SessionResultDto,
+  StartedSessionDto,
+  StationDto,
+  StoppedSessionDto,
+  TokenScreenDto,
+  TranslatedTextDto,
+  UserDataDto,
+  VersionCheckDto,
+  // The paged results, one per kind of record; `PagedResultDto` below stands for any of them.
+  ChargingCardPagedResultDto,
+  FavouriteLocationPagedResultDto,
+  HomeLocationPagedResultDto,
+  MileagePagedResultDto,
+  // Inputs
+  BaseAuthInput,
+  CodeVerificationInput,
+  DeleteUserInput,
+  EditDataInput,
+  EditDataInputApiV1,
+  EnergyControllerHomeAddEvseInput,
+  EnergyControllerHomeUpdateEvseInput,
+  FavouriteStationsArgs,
+  FilterInput,
+  ForgotPasswordInput,
+  LocationInput,
+  LocationPatchDto,
+  LoginInput,
+  LogoutInput,
+  NewPasswordInput,
+  PaymentInput,
+  RanqorTokenInput,
+  RegistrationInput,
+  StationInfoInput,
+  StationInput,
+  UpdateAuthDataInput,
+  WindowInput,
+} from './generated/schema';
+
+/** One page of a list: favourites, charging cards, mileages or homes. */
+export type PagedResultDto<
+  T = FavouriteLocationDto | ChargingCardDto | MileageDto | HomeLocationDto,
+> = {
+  count?: Maybe<number>;
+  limit?: Maybe<number>;
+  offset?: Maybe<number>;
+  nextOffset?: Maybe<number>;
+  results?: Maybe<Maybe<T>[]>;
+};
