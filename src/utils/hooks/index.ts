@@ -1,0 +1,4 @@
+export * from './useAppState';
+export * from './useDebouncedEffect';
+export * from './useDisableHardwareBackPress';
+export * from './useOpenInMap';
