@@ -1,0 +1,43 @@
+import { beforeSend, errorReportingOptions, getBuildConfig } from '../errorReporting';
+
+const event = (...values: string[]) => ({
+  exception: { values: values.map((value) => ({ value })) },
+});
+
+describe('error reporting', () => {
+  it.each([
+    'User cancelled flow',
+    'AADB2C90157',
+    'AADB2C90091',
+    'InAppBrowser (change password)',
+    'org.openid.appauth.general error -3',
+    'org.openid.appauth.general fout -3',
+  ])('drops an event whose first exception text contains "%s"', (text) => {
+    expect(beforeSend(event(`Error: ${text} by the user`))).toBeNull();
+  });
+
+  it.each([
+    ['other words', event('Network request failed')],
+    ['the text in another case', event('user cancelled flow')],
+    ['the text in a later exception only', event('Boom', 'User cancelled flow')],
+    ['a plain message', { message: 'hello' }],
+  ])('keeps an event with %s', (_label, e) => {
+    expect(beforeSend(e)).toBe(e);
+  });
+
+  it.each([
+    ['dev', 'dev', false],
+    ['alpha', 'alpha', true],
+    ['prod', 'prod', true],
+    ['local', 'local', false],
+    ['beta', 'local', false],
+    ['', 'local', false],
+  ])('build %s reports as %s, sending: %s', (build, environment, enabled) => {
+    expect(getBuildConfig(build)).toBe(environment);
+    expect(errorReportingOptions(build, 'ios')).toMatchObject({
+      environment,
+      enabled,
+      tracesSampleRate: 0.4,
+    });
+  });
+});
