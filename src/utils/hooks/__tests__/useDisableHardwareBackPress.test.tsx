@@ -8,12 +8,12 @@ import { useDisableHardwareBackPress } from '@/utils/hooks';
 
 // The platform's back handler, kept as a list: the latest listener answers first, and the first
 // one that answers true handles the press (as on Android).
-type BackListener = () => boolean | null | undefined;
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
 
 function pressHardwareBack(): boolean {
   for (const listener of [...backListeners].reverse()) {
-    if (listener()) return true;
+    if (listener({ type: 'hardwareBackPress', timeStamp: Date.now() })) return true;
   }
   return false;
 }
