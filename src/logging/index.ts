@@ -1,0 +1,2 @@
+export { createLogger, type Logger } from './logger';
+export { clearLogs, getLogs, persistLog } from './logFiles';
