@@ -8,10 +8,15 @@ const rgba = (hex, alpha = 1) => [
 ];
 const fixed = (k) => ({ a: 0, k });
 const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-const easeN = (n) => ({ i: { x: Array(n).fill(0.4), y: Array(n).fill(1) }, o: { x: Array(n).fill(0.6), y: Array(n).fill(0) } });
+const easeN = (n) => ({
+  i: { x: Array(n).fill(0.4), y: Array(n).fill(1) },
+  o: { x: Array(n).fill(0.6), y: Array(n).fill(0) },
+});
 const animated = (frames, dims) => ({
   a: 1,
-  k: frames.map(([t, s], i) => (i < frames.length - 1 ? { t, s, ...(dims > 1 ? easeN(dims) : ease) } : { t, s })),
+  k: frames.map(([t, s], i) =>
+    i < frames.length - 1 ? { t, s, ...(dims > 1 ? easeN(dims) : ease) } : { t, s },
+  ),
 });
 const transform = (extra = {}) => ({
   o: fixed(100),
@@ -21,8 +26,28 @@ const transform = (extra = {}) => ({
   s: fixed([100, 100, 100]),
   ...extra,
 });
-const groupTransform = { ty: 'tr', p: fixed([0, 0]), a: fixed([0, 0]), s: fixed([100, 100]), r: fixed(0), o: fixed(100) };
-const layer = (ind, nm, ks, shapes, op) => ({ ddd: 0, ind, ty: 4, nm, sr: 1, ks, ao: 0, shapes, ip: 0, op, st: 0, bm: 0 });
+const groupTransform = {
+  ty: 'tr',
+  p: fixed([0, 0]),
+  a: fixed([0, 0]),
+  s: fixed([100, 100]),
+  r: fixed(0),
+  o: fixed(100),
+};
+const layer = (ind, nm, ks, shapes, op) => ({
+  ddd: 0,
+  ind,
+  ty: 4,
+  nm,
+  sr: 1,
+  ks,
+  ao: 0,
+  shapes,
+  ip: 0,
+  op,
+  st: 0,
+  bm: 0,
+});
 const path = (points) => ({
   ty: 'sh',
   ks: fixed({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: true }),
@@ -35,8 +60,20 @@ function chargerAnimation() {
     'ring',
     transform({
       p: fixed([100, 100, 0]),
-      o: animated([[0, [90]], [op, [0]]], 1),
-      s: animated([[0, [70, 70, 100]], [op, [130, 130, 100]]], 3),
+      o: animated(
+        [
+          [0, [90]],
+          [op, [0]],
+        ],
+        1,
+      ),
+      s: animated(
+        [
+          [0, [70, 70, 100]],
+          [op, [130, 130, 100]],
+        ],
+        3,
+      ),
     }),
     [
       {
@@ -56,14 +93,28 @@ function chargerAnimation() {
     'bolt',
     transform({
       p: fixed([100, 100, 0]),
-      s: animated([[0, [100, 100, 100]], [30, [112, 112, 100]], [op, [100, 100, 100]]], 3),
+      s: animated(
+        [
+          [0, [100, 100, 100]],
+          [30, [112, 112, 100]],
+          [op, [100, 100, 100]],
+        ],
+        3,
+      ),
     }),
     [
       {
         ty: 'gr',
         nm: 'bolt',
         it: [
-          path([[7, -40], [-28, 8], [-2, 8], [-6, 40], [30, -8], [4, -8]]),
+          path([
+            [7, -40],
+            [-28, 8],
+            [-2, 8],
+            [-6, 40],
+            [30, -8],
+            [4, -8],
+          ]),
           { ty: 'fl', c: fixed(rgba('#145FEB')), o: fixed(100), r: 1 },
           groupTransform,
         ],
@@ -71,7 +122,18 @@ function chargerAnimation() {
     ],
     op,
   );
-  return { v: '5.7.4', fr: 30, ip: 0, op, w: 200, h: 200, nm: 'chargerAnimation', ddd: 0, assets: [], layers: [bolt, ring] };
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op,
+    w: 200,
+    h: 200,
+    nm: 'chargerAnimation',
+    ddd: 0,
+    assets: [],
+    layers: [bolt, ring],
+  };
 }
 
 function test() {
@@ -79,7 +141,16 @@ function test() {
   const dot = layer(
     1,
     'dot',
-    transform({ p: animated([[0, [50, 30, 0]], [20, [50, 70, 0]], [op, [50, 30, 0]]], 3) }),
+    transform({
+      p: animated(
+        [
+          [0, [50, 30, 0]],
+          [20, [50, 70, 0]],
+          [op, [50, 30, 0]],
+        ],
+        3,
+      ),
+    }),
     [
       {
         ty: 'gr',
@@ -93,7 +164,18 @@ function test() {
     ],
     op,
   );
-  return { v: '5.7.4', fr: 30, ip: 0, op, w: 100, h: 100, nm: 'test', ddd: 0, assets: [], layers: [dot] };
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op,
+    w: 100,
+    h: 100,
+    nm: 'test',
+    ddd: 0,
+    assets: [],
+    layers: [dot],
+  };
 }
 
 module.exports = { chargerAnimation, test };

@@ -1,7 +1,18 @@
 // SVG sources of the app's pictures, one function per picture kind. Colours are the brand and
 // status colours of the theme, written out because the pictures are bitmaps.
-const brand = { blue: '#1489EB', deep: '#145FEB', pale: '#A1D0F7', night: '#0C528D', ink: '#08375E' };
-const status = { available: '#29CB4D', inuse: '#EE852B', unavailable: '#FF7C6F', nodata: '#8D8D8D' };
+const brand = {
+  blue: '#1489EB',
+  deep: '#145FEB',
+  pale: '#A1D0F7',
+  night: '#0C528D',
+  ink: '#08375E',
+};
+const status = {
+  available: '#29CB4D',
+  inuse: '#EE852B',
+  unavailable: '#FF7C6F',
+  nodata: '#8D8D8D',
+};
 const grey = { dark: '#101828', mid: '#667085', light: '#EAECF0', surface: '#272727' };
 
 const svg = (w, h, body, defs = '') =>
@@ -55,7 +66,9 @@ function cluster({ count, active }) {
   const body =
     (active ? `<circle cx="19" cy="19" r="17.5" fill="${brand.ink}"/>` : '') +
     `<circle cx="19" cy="19" r="${active ? 14.5 : 17}" fill="url(#g)"/>` +
-    (active ? '<circle cx="19" cy="19" r="16" fill="none" stroke="#FFFFFF" stroke-width="3"/>' : '') +
+    (active
+      ? '<circle cx="19" cy="19" r="16" fill="none" stroke="#FFFFFF" stroke-width="3"/>'
+      : '') +
     `<text x="19" y="25" text-anchor="middle" font-family="Roboto" font-weight="700" font-size="17" fill="#FFFFFF">${count}</text>`;
   return { svg: svg(d, d, body, defs), width: d, height: d };
 }

@@ -18,7 +18,8 @@ const white = '#FFFFFF';
 const brandGradient: Gradient = [p.primary_500, p.primary_550];
 
 // Light values that the platform decides, fixed once when the module loads.
-const lightSettingsItemShadow = Platform.OS === 'ios' ? 'rgba(33, 65, 84, 0.1)' : 'rgba(33, 65, 84, 0.5)';
+const lightSettingsItemShadow =
+  Platform.OS === 'ios' ? 'rgba(33, 65, 84, 0.1)' : 'rgba(33, 65, 84, 0.5)';
 const lightStationListBackground =
   Platform.OS === 'ios' ? 'rgba(255, 255, 255, 0.78)' : 'rgba(255, 255, 255, 1)';
 
@@ -39,13 +40,13 @@ export const colourTokenTable = {
   chargingStationItemDescription: [p.subtext, p.gray_500],
   chargingStationItemIconBackground: [p.gray_950, p.primary_50],
   chargingStationItemIconTitle: [p.subtext, p.gray_700],
-  chargingStationItemIcon: [p.primary_300, p.primary_500],
+  chargingStationItemIcon: same(p.primary_500),
   chargingActivityActiveIconColor: same(p.primary_500),
   chargingActivityInactiveIconColor: same(p.gray_500),
   chargingActivityWarningIconColor: same(p.warning_500),
   chargingActivitySeparatorColor: [p.gray_800, p.gray_200],
-  chargingActivityDetailIconColor: [p.subtext, p.gray_500],
-  chargingActivityTypeTextColor: [p.primary_200, p.primary_700],
+  chargingActivityDetailIconColor: same(p.gray_500),
+  chargingActivityTypeTextColor: same(p.primary_500),
   chargingActivityTypeBackgroundColor: [p.primary_800, p.primary_50],
   chargingActivityActiveBorderColor: same(p.primary_500),
   chargingActivityInactiveBorderColor: [p.gray_700, p.gray_200],
@@ -54,21 +55,21 @@ export const colourTokenTable = {
   chargingPlugBorderColor: [p.gray_700, p.gray_200],
   chargingPlugBackgroundColor: [darkRaised, white],
   chargingStationItemDetailRouteButtonBackground: same(brandBlue),
-  chargingStationDetailTitleHint: [p.subtext, p.gray_500],
+  chargingStationDetailTitleHint: same('#818181'),
   chargingDetailScreenPriceInfoMemberPrimary: same(brandBlue),
   chargingDetailScreenPriceInfoMemberSecondary: same(brandBlueDeep),
-  chargingDetailScreenPriceInfoNonMemberPrimary: [p.subtext, p.gray_500],
-  chargingDetailScreenPriceInfoNonMemberSecondary: [p.gray_500, p.gray_700],
+  chargingDetailScreenPriceInfoNonMemberPrimary: same(p.gray_500),
+  chargingDetailScreenPriceInfoNonMemberSecondary: same('#8D8D8D'),
   chargingInfoTextColor: [p.subtext, p.gray_700],
   chargingInfoBorderColor: [p.gray_700, p.gray_200],
   chargingStationDetailScrollBarColor: [p.gray_800, p.gray_100],
   chargingStationDetailScrollBarIndicatorColor: same(brandBlue),
   chargingStationScrollEdgeShadowColor: [darkSurface, white],
-  chargingStationItemDetailDescription: [p.subtext, p.gray_500],
+  chargingStationItemDetailDescription: same('#8D8D8D'),
   chargingStationDetailDistanceBackground: [p.gray_950, p.gray_100],
   chargingDetailHeaderPrimary: same(brandBlue),
   chargingDetailHeaderSecondary: same(brandBlueDeep),
-  chargingErrorDescription: [p.subtext, p.gray_500],
+  chargingErrorDescription: same('#8D8D8D'),
   chargingStationItemListCounter: [white, p.gray_700],
   chargingStationItemListBackground: ['rgba(0, 0, 0, 0.78)', lightStationListBackground],
   chargingCardDefaultBackground: [p.secondary_600, p.secondary_50],
@@ -81,7 +82,7 @@ export const colourTokenTable = {
   tessunGradientBackgroundSecondary: ['#000', '#FFFFFF'],
   tessunInternetConnectInfoBackground: [p.info_900, p.info_25],
   tessunInternetConnectInfoText: [p.info_100, p.info_700],
-  tessunInternetConnectInfoBorder: [p.info_800, p.info_300],
+  tessunInternetConnectInfoBorder: same(p.info_300),
   tessunSelectHomeWifiText: [white, p.gray_900],
   tessunSelectHomeWifiSeparator: [p.gray_800, p.gray_200],
   tessunInternetConnectErrorBackground: [p.error_700, p.error_50],
@@ -104,10 +105,10 @@ export const colourTokenTable = {
   tessunButtonPrimary: same('#28e0c4'),
   tessunButtonSecondary: same('#0a87ad'),
   tessunErrorIndicatorBackground: [p.error_700, p.error_50],
-  tessunErrorIndicator: [p.error_300, p.error_500],
-  tessunErrorIndicatorSelected: [p.error_500, p.error_700],
+  tessunErrorIndicator: same(p.error_500),
+  tessunErrorIndicatorSelected: same(p.error_700),
   tessunChargingStationOptionButtonBorderTurnedOn: same(p.primary_500),
-  tessunChargingStationOptionButtonTextTurnedOff: [p.subtext, p.gray_500],
+  tessunChargingStationOptionButtonTextTurnedOff: same(p.gray_500),
   tessunChargingStationOptionButtonBorderTurnedOff: [p.gray_700, p.gray_200],
   tessunChargingStationOptionButtonBackground: [darkRaised, white],
   tessunChartSelectedPointLine: [p.white, p.gray_500],
@@ -124,20 +125,20 @@ export const colourTokenTable = {
   tabViewBackground: ['#00000040', p.gray_100],
   tabViewActiveBackground: [darkRaised, white],
   tabViewBorderBackground: [p.gray_800, p.gray_200],
-  tabViewTitleInactiveColor: [p.subtext, p.gray_500],
+  tabViewTitleInactiveColor: same('#8A8A8A'),
   tabViewTitleActiveColor: [white, p.gray_900],
   tabViewInactiveTabBackground: same('transparent'),
 
   // search
   searchBarBackground: [darkRaised, white],
   searchBarBackgroundMap: [darkRaised, white],
-  searchIcon: [p.subtext, p.gray_500],
+  searchIcon: same(p.gray_500),
   searchFavouriteBorder: [p.gray_700, p.gray_200],
   searchFavouriteCard: [darkRaised, white],
   searchHint: same('#818181'),
   searchLocationText: [white, p.gray_900],
   searchFavouriteDistance: [p.primary_800, p.primary_50],
-  searchFavouriteDistanceText: [p.primary_200, p.primary_700],
+  searchFavouriteDistanceText: same(brandBlue),
   searchFilterSeparator: [p.gray_800, p.gray_200],
 
   // station
@@ -147,30 +148,30 @@ export const colourTokenTable = {
   stationStatusNoData: same('#8D8D8D'),
   stationListBackground: [darkSurface, white],
   stationHeaderBackground: [darkSurface, white],
-  stationListSubtitleColor: [p.subtext, p.gray_500],
+  stationListSubtitleColor: same('#8D8D8D'),
   stationListTitleCounterBackground: same(p.primary_500),
   stationListTitleCounterText: same(white),
   stationListAvailabilityText: [white, p.gray_700],
 
   // home
-  homeConsumptionUnit: [p.subtext, p.gray_500],
+  homeConsumptionUnit: same('#8D8D8D'),
   homeNameTitle: [white, p.gray_900],
-  homeAddress: [p.subtext, p.gray_500],
+  homeAddress: same('#8D8D8D'),
   homeTessunConnectBorder: [p.gray_700, p.gray_200],
   homeTessunConnectBackground: [darkRaised, white],
   homeProvisioningInfoContainerBackground: [p.info_900, p.info_25],
-  homeProvisioningInfoContainerBorder: [p.info_800, p.info_300],
+  homeProvisioningInfoContainerBorder: same(p.info_300),
   homeChargingStationBoostIndicatorText: same(p.primary_500),
   homeChargingStationBoostIndicatorBackground: same(p.primary_25),
 
   // voltivo
   voltivoPrimary: same('#1489EB'),
   voltivoTitle: ['#FFFFFF', '#141414'],
-  voltivoIcon: [white, brandBlue],
+  voltivoIcon: same(brandBlue),
   VoltivoLogoUpdate: same(white),
   VoltivoUpdateText: same(white),
-  VoltivoStartScreenUpdateBackground: [darkRaised, p.primary_25],
-  VoltivoStartScreenUpdateText: [white, p.primary_700],
+  VoltivoStartScreenUpdateBackground: same(brandBlue),
+  VoltivoStartScreenUpdateText: same(white),
 
   // asset
   assetButtonBackground: [darkRaised, white],
@@ -187,7 +188,7 @@ export const colourTokenTable = {
   startScreenGradientBackgroundMiddleColor: [darkSurface, p.primary_500],
   startScreenGradientBackgroundStartColor: [darkSurface, p.primary_300],
   startScreenTitleColor: same(white),
-  startScreenSloganColor: [p.subtext, p.primary_50],
+  startScreenSloganColor: same(white),
   startScreenKeywordColor: [p.primary_300, white],
   startScreenButtonBorderColor: same(white),
   startScreenButtonIconColor: same(white),
@@ -205,7 +206,7 @@ export const colourTokenTable = {
   secondaryButtonBackground: ['#272727', '#ffffff'],
   secondaryButtonTextFirstColor: same('#1489EB'),
   secondaryButtonTextSecondColor: same('#145FEB'),
-  secondaryButtonText: [white, brandBlue],
+  secondaryButtonText: same(brandBlue),
   secondaryButtonBorder: [p.gray_700, p.gray_200],
   secondaryIndicatorBackground: [p.secondary_600, p.secondary_50],
   secondaryIndicatorText: [p.secondary_25, p.secondary_700],
@@ -214,21 +215,21 @@ export const colourTokenTable = {
   settingsItemShadow: ['rgba(33, 65, 84, 0.1)', lightSettingsItemShadow],
   settingsItemBackground: [darkRaised, white],
   settingsText: [white, p.gray_900],
-  settingsItemEndText: [p.subtext, p.gray_500],
-  settingsIconColor: [p.subtext, p.gray_500],
+  settingsItemEndText: same(p.gray_500),
+  settingsIconColor: same(p.gray_500),
   settingsIconBackground: same(p.primary_500),
   settingsLogoutIconBackground: same('#FF7C6F'),
 
   // detail
-  detailContainerLabel: [p.subtext, p.gray_500],
+  detailContainerLabel: same(p.gray_500),
   detailContainerBorder: [p.gray_700, p.gray_200],
   detailContainerBackground: [darkRaised, white],
-  detailContainerIcon: [p.primary_300, p.primary_500],
+  detailContainerIcon: same(p.primary_500),
   detailContainerPrimary: [white, p.gray_900],
   detailContainerSecondary: [p.subtext, p.gray_500],
 
   // warning
-  warningIconBackground: [p.warning_500, p.warning_50],
+  warningIconBackground: same(p.warning_500),
   warningBorder: same(p.warning_300),
   warningBackground: ['rgba(247, 144, 9, 0.15)', p.warning_25],
   warningText: [p.warning_300, p.warning_700],
@@ -239,15 +240,15 @@ export const colourTokenTable = {
   chargingstationSelectManufacturer: [darkRaised, white],
   chargingstationConnectInfoBackground: [p.info_900, p.info_25],
   chargingstationConnectInfoText: [p.info_100, p.info_700],
-  chargingstationConnectInfoBorder: [p.info_800, p.info_300],
-  chargingstationDeviceGrayText: [p.subtext, p.gray_500],
+  chargingstationConnectInfoBorder: same(p.info_300),
+  chargingstationDeviceGrayText: same(p.gray_500),
 
   // checkbox
   checkboxFilterItemTextColor: [p.subtext, p.gray_700],
   checkboxFilterItemActiveTextColor: [white, p.gray_900],
   checkboxCheckedBackgroundColor: same(p.primary_500),
   checkboxBackgroundColor: ['transparent', white],
-  checkboxBorderColor: [p.gray_500, p.subtext],
+  checkboxBorderColor: same(p.gray_500),
 
   // error
   errorMessageBackground: [p.error_700, p.error_50],
@@ -267,7 +268,7 @@ export const colourTokenTable = {
   inputBackground: [darkRaised, white],
   inputErrorColor: same('#FF7C6F'),
   inputBorderColor: [p.gray_700, p.gray_200],
-  inputIcon: [p.subtext, p.gray_500],
+  inputIcon: same(p.gray_500),
   inputPlaceholder: same('#818181'),
 
   // modal
@@ -275,30 +276,30 @@ export const colourTokenTable = {
   modalBackground: ['#141414', '#FFFFFF'],
   modalCloseBackground: [darkRaised, p.gray_100],
   modalCloseIcon: [white, p.gray_700],
-  modalHandle: [p.gray_700, p.subtext],
+  modalHandle: same(p.gray_500),
 
   // activity
   activityFilterBorder: [p.gray_700, p.gray_200],
   activityFilterBackground: [darkRaised, white],
-  activityFilterSubtitle: [p.subtext, p.gray_500],
+  activityFilterSubtitle: same(p.gray_500),
   activityFilterReset: same(brandBlue),
 
   // calendar
   calendarTodayBackground: [p.gray_800, p.gray_100],
   calendarSelectedDayBackground: same(brandBlue),
   calendarSelectedDayText: same(white),
-  calendarChevron: [white, p.gray_700],
+  calendarChevron: same(brandBlue),
 
   // cluster
   clusterText: same(white),
   clusterGradientPrimary: same(brandBlue),
   clusterGradientSecondary: same(brandBlueDeep),
-  clusterBorder: [white, p.primary_800],
+  clusterBorder: same(white),
 
   // fab
   fabButtonActiveIconBackground: same(brandBlue),
   fabButtonIconBackground: [darkRaised, white],
-  fabButtonIconColor: [white, p.gray_700],
+  fabButtonIconColor: same(brandBlue),
   fabButtonShadow: same('#000'),
 
   // gradient
@@ -310,7 +311,7 @@ export const colourTokenTable = {
   // login
   loginScreenTitleColor: [white, p.gray_900],
   loginScreenBodyTextColor: [p.subtext, p.gray_700],
-  loginScreenLogo: [white, brandBlue],
+  loginScreenLogo: same(brandBlue),
   loginBackground: [darkSurface, white],
 
   // period
@@ -327,7 +328,7 @@ export const colourTokenTable = {
 
   // toggle
   toggleActiveColor: same(white),
-  toggleInactiveColor: [p.gray_200, white],
+  toggleInactiveColor: same(white),
   toggleTrackActiveColor: same(brandBlue),
   toggleTrackInactiveColor: [p.gray_700, p.gray_200],
 
@@ -348,7 +349,7 @@ export const colourTokenTable = {
 
   // reimbursement, reimbursements
   reimbursementDetailBackground: [darkRaised, white],
-  reimbursementDetailInfo: [p.info_900, p.info_25],
+  reimbursementDetailInfo: [p.info_800, p.info_25],
   reimbursementDetailInfoText: [p.info_100, p.info_700],
   reimbursementsItem: [darkRaised, white],
   reimbursementsItemSeparator: [p.gray_800, p.gray_200],
@@ -363,7 +364,7 @@ export const colourTokenTable = {
   buttonSecondaryBorder: [p.gray_700, p.gray_200],
   carDetailSeparator: [p.gray_800, p.gray_200],
   carDetailBorder: [p.gray_700, p.gray_200],
-  cardLabelText: [p.subtext, p.gray_500],
+  cardLabelText: same(p.gray_500),
   cardValueText: [white, p.gray_900],
   copyToClipboardBackground: [p.gray_950, p.gray_100],
   copyToClipboardText: [white, p.gray_900],
@@ -371,14 +372,14 @@ export const colourTokenTable = {
   deleteAccountText: same('#F04438'),
   isEditingBorder: same(brandBlue),
   isEditingContainer: [p.gray_950, p.primary_25],
-  smallVoltivoIcon: [white, brandBlue],
+  smallVoltivoIcon: same(brandBlue),
   smallVoltivoButtonBorder: [p.gray_700, p.gray_200],
   successIndicatorBackground: [p.success_600, p.success_50],
   successIndicatorText: [p.success_25, p.success_700],
 
   // one token each
   ContainerSmoke: ['rgba(20, 20, 20, 0.6)', 'rgba(255, 255, 255, 0.6)'],
-  aboutValueColor: [p.subtext, p.gray_500],
+  aboutValueColor: same(p.gray_500),
   accountTabSeparator: [p.gray_800, p.gray_200],
   background: [darkSurface, white],
   blockingSpinnerBackground: ['rgba(255, 255, 255, 0.18)', 'rgba(255, 255, 255, 0.5)'],
@@ -386,25 +387,25 @@ export const colourTokenTable = {
   circlesColor: [p.primary_700, p.primary_200],
   clickableLabeltext: same(brandBlue),
   codeInputBorder: [p.gray_700, p.gray_200],
-  collapsableChevronColor: [p.subtext, p.gray_500],
+  collapsableChevronColor: same(p.gray_500),
   datePickerModalBackdrop: same('rgba(10, 46, 75, 0.43)'),
   dropdownBackground: [darkRaised, white],
   editChargingCardText: same(brandBlue),
-  emailDisclaimerText: [p.subtext, p.gray_500],
+  emailDisclaimerText: same('#818181'),
   faqText: [white, p.gray_900],
   favouriteAssetBackground: [darkRaised, white],
   hintText: same('#818181'),
   indicator: same(brandBlue),
   loadingCircleColor: same(brandBlue),
   mileageTableBackground: [darkRaised, p.gray_25],
-  noDataTextColor: [p.subtext, p.gray_500],
-  pricingSubtitle: [p.subtext, p.gray_500],
+  noDataTextColor: same(p.gray_500),
+  pricingSubtitle: same('#8D8D8D'),
   registrationSeparator: [p.gray_800, p.gray_200],
-  selectablePaymentItemSubtitle: [p.subtext, p.gray_500],
+  selectablePaymentItemSubtitle: same('#818181'),
   selectionItemIconBorder: [p.gray_700, p.gray_200],
   spinnerColor: ['#FFFFFF', '#000000'],
   subtext: [p.subtext, p.gray_500],
   text: ['#FFFFFF', p.gray_900],
   thumbTintColor: same(p.primary_500),
-  verificationDisclaimerText: [p.subtext, p.gray_500],
+  verificationDisclaimerText: same('#818181'),
 } as const satisfies Record<string, Pair>;
