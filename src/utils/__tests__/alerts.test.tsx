@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { I18N } from '@/i18n';
+import { translationTables } from '@/i18n/tables';
 import { setCurrentLanguage, setHasInternet, store } from '@/state';
 import {
   createConfirmationMessage,
@@ -213,21 +214,22 @@ describe('useDisplayErrorMessage', () => {
 
 describe('the language of the dialogs', () => {
   it('is the one in force when the dialog opens', async () => {
+    const { nl, fr } = translationTables;
     const { result } = await renderHook(() => useDisplayErrorMessage(), { wrapper });
     await act(() => store.dispatch(setCurrentLanguage('nl')));
     result.current();
     expect(lastDialog()).toMatchObject({
-      title: 'Er ging iets mis',
-      message: 'Gelieve opnieuw te proberen',
+      title: nl['alert.generalError.title'],
+      message: nl['alert.generalError.body'],
     });
     createConfirmationMessage('Vertrekken?', 'Je wijzigingen gaan verloren', jest.fn());
-    expect(lastDialog().buttons.map((b) => b.text)).toEqual(['OK', 'Annuleren']);
+    expect(lastDialog().buttons.map((b) => b.text)).toEqual([nl['alert.ok'], nl['alert.cancel']]);
 
     await act(() => store.dispatch(setCurrentLanguage('fr')));
     createNetworkErrorMessage();
     expect(lastDialog()).toMatchObject({
-      title: 'Pas de connexion',
-      message: 'Veuillez vérifier votre connexion internet',
+      title: fr['alert.networkError.title'],
+      message: fr['alert.networkError.body'],
     });
   });
 });
