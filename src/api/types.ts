@@ -106,5 +106,5 @@ export type PagedResultDto<
   limit?: Maybe<number>;
   offset?: Maybe<number>;
   nextOffset?: Maybe<number>;
-  results?: Maybe<Maybe<T>[]>;
+  results?: Maybe<T[]>;
 };

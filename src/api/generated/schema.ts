@@ -41,7 +41,7 @@ export type AppUserDto = {
   /** One record, not a list. */
   contacts?: Maybe<ContactDto>;
   email?: Maybe<Scalars['String']['output']>;
-  entities?: Maybe<Array<Maybe<EntityDto>>>;
+  entities?: Maybe<Array<EntityDto>>;
   id?: Maybe<Scalars['Float']['output']>;
   oid?: Maybe<Scalars['String']['output']>;
   ranqorContractId?: Maybe<Scalars['Float']['output']>;
@@ -58,7 +58,7 @@ export type AppVersionDto = {
 export type AuthResultDto = {
   __typename?: 'AuthResultDto';
   accountSuspended?: Maybe<Scalars['Boolean']['output']>;
-  chargingPasses?: Maybe<Array<Maybe<ChargingPassDto>>>;
+  chargingPasses?: Maybe<Array<ChargingPassDto>>;
   contactId?: Maybe<Scalars['Float']['output']>;
   errorType?: Maybe<Scalars['String']['output']>;
   fallbackToEmail?: Maybe<Scalars['Boolean']['output']>;
@@ -113,7 +113,7 @@ export type ChargingCardPagedResultDto = {
   limit?: Maybe<Scalars['Float']['output']>;
   nextOffset?: Maybe<Scalars['Float']['output']>;
   offset?: Maybe<Scalars['Float']['output']>;
-  results?: Maybe<Array<Maybe<ChargingCardDto>>>;
+  results?: Maybe<Array<ChargingCardDto>>;
 };
 
 export type ChargingPassDto = {
@@ -136,16 +136,16 @@ export type ChargingPointDto = {
   kWh?: Maybe<Scalars['Float']['output']>;
   powerType?: Maybe<PowerType>;
   price?: Maybe<Scalars['String']['output']>;
-  priceLimit?: Maybe<Array<Maybe<PriceLimitDto>>>;
+  priceLimit?: Maybe<Array<PriceLimitDto>>;
   pricePerHour?: Maybe<Scalars['String']['output']>;
-  pricePerHourLimit?: Maybe<Array<Maybe<PriceLimitDto>>>;
+  pricePerHourLimit?: Maybe<Array<PriceLimitDto>>;
   rank?: Maybe<Scalars['Float']['output']>;
   status?: Maybe<StationStatus>;
   subscriptionFixedCost?: Maybe<Scalars['String']['output']>;
   subscriptionPrice?: Maybe<Scalars['String']['output']>;
-  subscriptionPriceLimit?: Maybe<Array<Maybe<PriceLimitDto>>>;
+  subscriptionPriceLimit?: Maybe<Array<PriceLimitDto>>;
   subscriptionPricePerHour?: Maybe<Scalars['String']['output']>;
-  subscriptionPricePerHourLimit?: Maybe<Array<Maybe<PriceLimitDto>>>;
+  subscriptionPricePerHourLimit?: Maybe<Array<PriceLimitDto>>;
 };
 
 export type ChargingSessionDto = {
@@ -193,26 +193,26 @@ export { ConnectorType };
 
 export type ContactDto = {
   __typename?: 'ContactDto';
-  chargingCards?: Maybe<Array<Maybe<ChargingCardDto>>>;
+  chargingCards?: Maybe<Array<ChargingCardDto>>;
   city?: Maybe<Scalars['String']['output']>;
   country?: Maybe<Scalars['String']['output']>;
   defaultOcppToken?: Maybe<Scalars['String']['output']>;
   displayName?: Maybe<Scalars['String']['output']>;
   email?: Maybe<Scalars['String']['output']>;
   entity?: Maybe<EntityDto>;
-  favouriteLocations?: Maybe<Array<Maybe<FavouriteLocationDto>>>;
+  favouriteLocations?: Maybe<Array<FavouriteLocationDto>>;
   firstName?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['Float']['output']>;
   /** An API language code ("en_US", "nl_BE", "fr_BE"). */
   language?: Maybe<Scalars['String']['output']>;
   lastName?: Maybe<Scalars['String']['output']>;
-  liteSubscriptions?: Maybe<Array<Maybe<LiteSubscriptionDto>>>;
+  liteSubscriptions?: Maybe<Array<LiteSubscriptionDto>>;
   mobile?: Maybe<Scalars['String']['output']>;
   mollieId?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
-  ocppUsers?: Maybe<Array<Maybe<OcppUserDto>>>;
-  paymentInfo?: Maybe<Array<Maybe<PaymentInfoDto>>>;
-  permissions?: Maybe<Array<Maybe<PermissionDto>>>;
+  ocppUsers?: Maybe<Array<OcppUserDto>>;
+  paymentInfo?: Maybe<Array<PaymentInfoDto>>;
+  permissions?: Maybe<Array<PermissionDto>>;
   street?: Maybe<Scalars['String']['output']>;
   street2?: Maybe<Scalars['String']['output']>;
   zip?: Maybe<Scalars['String']['output']>;
@@ -314,7 +314,7 @@ export type EvseDataPointDto = {
 
 export type EvseHistoricDataDto = {
   __typename?: 'EvseHistoricDataDto';
-  evseDataPoints?: Maybe<Array<Maybe<EvseDataPointDto>>>;
+  evseDataPoints?: Maybe<Array<EvseDataPointDto>>;
   evseId?: Maybe<Scalars['String']['output']>;
 };
 
@@ -346,21 +346,21 @@ export type FavouriteLocationPagedResultDto = {
   limit?: Maybe<Scalars['Float']['output']>;
   nextOffset?: Maybe<Scalars['Float']['output']>;
   offset?: Maybe<Scalars['Float']['output']>;
-  results?: Maybe<Array<Maybe<FavouriteLocationDto>>>;
+  results?: Maybe<Array<FavouriteLocationDto>>;
 };
 
 export type FavouriteStationsArgs = {
-  favouriteStationIds?: InputMaybe<Array<InputMaybe<Scalars['Float']['input']>>>;
+  favouriteStationIds?: InputMaybe<Array<Scalars['Float']['input']>>;
 };
 
 export type FilterInput = {
   chargingPassRequired?: InputMaybe<Scalars['Boolean']['input']>;
-  connectorTypes?: InputMaybe<Array<InputMaybe<ConnectorType>>>;
+  connectorTypes?: InputMaybe<Array<ConnectorType>>;
   maxSpeed?: InputMaybe<Scalars['Float']['input']>;
   minSpeed?: InputMaybe<Scalars['Float']['input']>;
-  operators?: InputMaybe<Array<InputMaybe<Scalars['Float']['input']>>>;
+  operators?: InputMaybe<Array<Scalars['Float']['input']>>;
   showRestrictedArea?: InputMaybe<Scalars['Boolean']['input']>;
-  statusses?: InputMaybe<Array<InputMaybe<StationStatus>>>;
+  statusses?: InputMaybe<Array<StationStatus>>;
 };
 
 export { ForgotPasswordErrorType };
@@ -379,7 +379,7 @@ export type HomeAmperageDto = {
 export type HomeCurrentDataDto = {
   __typename?: 'HomeCurrentDataDto';
   deviceId?: Maybe<Scalars['String']['output']>;
-  evseCurrentDataDtos?: Maybe<Array<Maybe<EvseCurrentDataDto>>>;
+  evseCurrentDataDtos?: Maybe<Array<EvseCurrentDataDto>>;
   latestSyncTime?: Maybe<Scalars['DateTime']['output']>;
   p1ConsumptionGridToday?: Maybe<Scalars['Float']['output']>;
   p1CurrentConsumption?: Maybe<Scalars['Float']['output']>;
@@ -397,7 +397,7 @@ export type HomeDetailDataDto = {
   deactivationDate?: Maybe<Scalars['DateTime']['output']>;
   deviceId?: Maybe<Scalars['String']['output']>;
   evseMode?: Maybe<EvseModeTypeNumber>;
-  evses?: Maybe<Array<Maybe<HomeEvseDto>>>;
+  evses?: Maybe<Array<HomeEvseDto>>;
   maximalInfraA?: Maybe<Scalars['Float']['output']>;
   status?: Maybe<Scalars['String']['output']>;
 };
@@ -426,7 +426,7 @@ export type HomeDeviceStatusDto = {
 export type HomeEvseDetailDto = {
   __typename?: 'HomeEvseDetailDto';
   evseMode?: Maybe<EvseModeTypeNumber>;
-  evses?: Maybe<Array<Maybe<HomeEvseDto>>>;
+  evses?: Maybe<Array<HomeEvseDto>>;
 };
 
 export type HomeEvseDto = {
@@ -450,7 +450,7 @@ export type HomeEvseHistoricDto = {
   __typename?: 'HomeEvseHistoricDto';
   evseCommunicationStatus?: Maybe<EvseCommunicationStatusType>;
   evseCurrentConsumption?: Maybe<Scalars['Float']['output']>;
-  evseDataPoints?: Maybe<Array<Maybe<EvseDataPointDto>>>;
+  evseDataPoints?: Maybe<Array<EvseDataPointDto>>;
   evseId?: Maybe<Scalars['String']['output']>;
   evseState?: Maybe<EvseConnectStateType>;
 };
@@ -460,9 +460,9 @@ export type HomeHistoricDto = {
   capPowerLevelW?: Maybe<Scalars['Float']['output']>;
   deviceId?: Maybe<Scalars['String']['output']>;
   evseCurrentConsumption?: Maybe<Scalars['Float']['output']>;
-  evseHistoricDataDtos?: Maybe<Array<Maybe<EvseHistoricDataDto>>>;
+  evseHistoricDataDtos?: Maybe<Array<EvseHistoricDataDto>>;
   p1CurrentPower?: Maybe<Scalars['Float']['output']>;
-  p1DataPoints?: Maybe<Array<Maybe<P1DataPointDto>>>;
+  p1DataPoints?: Maybe<Array<P1DataPointDto>>;
   p1TotalConsumption?: Maybe<Scalars['Float']['output']>;
   p1TotalInjection?: Maybe<Scalars['Float']['output']>;
   timestamp?: Maybe<Scalars['DateTime']['output']>;
@@ -473,7 +473,7 @@ export type HomeLocationDetailDto = {
   activeDevice?: Maybe<HomeDeviceDto>;
   city?: Maybe<Scalars['String']['output']>;
   country?: Maybe<CountryDto>;
-  devices?: Maybe<Array<Maybe<LinkedDeviceDto>>>;
+  devices?: Maybe<Array<LinkedDeviceDto>>;
   id?: Maybe<Scalars['Float']['output']>;
   /** A */
   locationCurrent?: Maybe<Scalars['Float']['output']>;
@@ -505,7 +505,7 @@ export type HomeLocationPagedResultDto = {
   limit?: Maybe<Scalars['Float']['output']>;
   nextOffset?: Maybe<Scalars['Float']['output']>;
   offset?: Maybe<Scalars['Float']['output']>;
-  results?: Maybe<Array<Maybe<HomeLocationDto>>>;
+  results?: Maybe<Array<HomeLocationDto>>;
 };
 
 export type HomeSubscriptionDto = {
@@ -601,7 +601,7 @@ export type MileagePagedResultDto = {
   limit?: Maybe<Scalars['Float']['output']>;
   nextOffset?: Maybe<Scalars['Float']['output']>;
   offset?: Maybe<Scalars['Float']['output']>;
-  results?: Maybe<Array<Maybe<MileageDto>>>;
+  results?: Maybe<Array<MileageDto>>;
 };
 
 export type Mutation = {
@@ -926,15 +926,15 @@ export type PriceLimitDto = {
 
 export type Query = {
   __typename?: 'Query';
-  activeSessionsApiV1?: Maybe<Array<Maybe<ChargingSessionDto>>>;
+  activeSessionsApiV1?: Maybe<Array<ChargingSessionDto>>;
   cardDetails?: Maybe<CardDetailsDto>;
   chargingCards?: Maybe<ChargingCardPagedResultDto>;
   checkVersion?: Maybe<VersionCheckDto>;
-  energyControllerHomeAmperages?: Maybe<Array<Maybe<HomeAmperageDto>>>;
+  energyControllerHomeAmperages?: Maybe<Array<HomeAmperageDto>>;
   energyControllerHomeCurrentData?: Maybe<HomeCurrentDataDto>;
   energyControllerHomeDetailData?: Maybe<HomeDetailDataDto>;
   energyControllerHomeEvseDetail?: Maybe<HomeEvseDetailDto>;
-  energyControllerHomeEvseHistoric?: Maybe<Array<Maybe<HomeEvseHistoricDto>>>;
+  energyControllerHomeEvseHistoric?: Maybe<Array<HomeEvseHistoricDto>>;
   energyControllerHomeHistoric?: Maybe<HomeHistoricDto>;
   energyControllerHomeLocationDetail?: Maybe<HomeLocationDetailDto>;
   /** `authToken` carries "Bearer " and the energy-controller access token. */
@@ -942,18 +942,18 @@ export type Query = {
   energyControllerHomeStatus?: Maybe<HomeDeviceStatusDto>;
   faq?: Maybe<FaqDto>;
   favourites?: Maybe<FavouriteLocationPagedResultDto>;
-  historySessionsApiV2?: Maybe<Array<Maybe<ChargingSessionDto>>>;
-  markers?: Maybe<Array<Maybe<MarkerDto>>>;
+  historySessionsApiV2?: Maybe<Array<ChargingSessionDto>>;
+  markers?: Maybe<Array<MarkerDto>>;
   meTemp?: Maybe<SessionIdDto>;
   mileages?: Maybe<MileagePagedResultDto>;
-  operators?: Maybe<Array<Maybe<OperatorDto>>>;
+  operators?: Maybe<Array<OperatorDto>>;
   reimbursementDetail?: Maybe<ReimbursementDetailDto>;
   /** The address of the reimbursement's invoice PDF. */
   reimbursementPDF?: Maybe<Scalars['String']['output']>;
-  reimbursements?: Maybe<Array<Maybe<ReimbursementYearDto>>>;
+  reimbursements?: Maybe<Array<ReimbursementYearDto>>;
   station?: Maybe<StationDto>;
-  stations?: Maybe<Array<Maybe<StationDto>>>;
-  stationsList?: Maybe<Array<Maybe<StationDto>>>;
+  stations?: Maybe<Array<StationDto>>;
+  stationsList?: Maybe<Array<StationDto>>;
   tokenData?: Maybe<TokenScreenDto>;
   userData?: Maybe<UserDataDto>;
   userDataApiV1?: Maybe<AppUserDto>;
@@ -1128,7 +1128,7 @@ export type QueryUserDataApiV1Args = {
 };
 
 export type RanqorTokenInput = {
-  ranqorTokens?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  ranqorTokens?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 /** Fields not known: the app never fills this input. */
@@ -1142,7 +1142,7 @@ export type ReimbursementDetailDto = {
   paymentDate?: Maybe<Scalars['DateTime']['output']>;
   paymentState?: Maybe<ReimbursementStateType>;
   receivingAccountNumber?: Maybe<Scalars['String']['output']>;
-  reimbursementLines?: Maybe<Array<Maybe<ReimbursementLineDto>>>;
+  reimbursementLines?: Maybe<Array<ReimbursementLineDto>>;
   reimbursementPeriod?: Maybe<Scalars['DateTime']['output']>;
   state?: Maybe<Scalars['String']['output']>;
   structuredMessage?: Maybe<Scalars['String']['output']>;
@@ -1171,7 +1171,7 @@ export { ReimbursementStateType };
 
 export type ReimbursementYearDto = {
   __typename?: 'ReimbursementYearDto';
-  reimbursements?: Maybe<Array<Maybe<ReimbursementDto>>>;
+  reimbursements?: Maybe<Array<ReimbursementDto>>;
   year?: Maybe<Scalars['Float']['output']>;
 };
 
@@ -1203,7 +1203,7 @@ export type StationDto = {
   accessibility?: Maybe<AccessibilityType>;
   address?: Maybe<Scalars['String']['output']>;
   availableChargingPoints?: Maybe<Scalars['Float']['output']>;
-  chargingPoints?: Maybe<Array<Maybe<ChargingPointDto>>>;
+  chargingPoints?: Maybe<Array<ChargingPointDto>>;
   distance?: Maybe<Scalars['Float']['output']>;
   distanceKm?: Maybe<Scalars['String']['output']>;
   id?: Maybe<Scalars['Float']['output']>;
@@ -1223,7 +1223,7 @@ export type StationInfoInput = {
 };
 
 export type StationInput = {
-  stationsInfo?: InputMaybe<Array<InputMaybe<StationInfoInput>>>;
+  stationsInfo?: InputMaybe<Array<StationInfoInput>>;
 };
 
 export { StationStatus };
