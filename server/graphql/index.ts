@@ -1,0 +1,368 @@
+// The local backend-for-frontend: GraphQL over the app's schema, with a log of every request and
+// switches with which a test makes the next answer late, wrong or broken.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { parse, type DocumentNode, Kind } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+
+import { createBackendState, createSchema, type BackendState } from './schema';
+
+export interface RecordedRequest {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  /** Request headers, names in lower case. */
+  headers: Record<string, string>;
+}
+
+export interface ErrorSpec {
+  message: string;
+  locations?: { line: number; column: number }[];
+  path?: (string | number)[];
+}
+
+export type Failure =
+  | { kind: 'graphqlErrors'; errors: ErrorSpec[] }
+  | { kind: 'httpStatus'; status: number }
+  | { kind: 'malformedJson' }
+  | { kind: 'delay'; ms: number };
+
+export interface FailureOptions {
+  /** Only a request of this operation meets the failure; by default the next request does. */
+  operationName?: string;
+}
+
+export interface GraphqlServer {
+  /** The GraphQL endpoint, ".../graphql". */
+  url: string;
+  /** Every request that reached the endpoint, oldest first. */
+  requests: RecordedRequest[];
+  state: BackendState;
+  clearRequests(): void;
+  setMandatoryUpdate(mandatory: boolean): void;
+  setLatestVersion(version: string | undefined): void;
+  failNext(failure: Failure, options?: FailureOptions): void;
+  failNextWithGraphqlErrors(errors: (string | ErrorSpec)[], options?: FailureOptions): void;
+  failNextWithHttpStatus(status?: number, options?: FailureOptions): void;
+  failNextWithMalformedJson(options?: FailureOptions): void;
+  /** Holds the next answer back for `ms` milliseconds (past the app's 20 s time-out by default). */
+  delayNext(ms?: number, options?: FailureOptions): void;
+  /** Back to the seeded data, no failures and an empty request log. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface GraphqlServerOptions {
+  port?: number;
+  host?: string;
+  /** Serve the test-only control endpoint "/__control". */
+  control?: boolean;
+}
+
+const GRAPHQL_PATH = '/graphql';
+const CONTROL_PATH = '/__control';
+const DEFAULT_DELAY_MS = 25000;
+
+interface PendingFailure extends FailureOptions {
+  failure: Failure;
+}
+
+interface RequestBody {
+  operationName?: unknown;
+  query?: unknown;
+  variables?: unknown;
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function parseBody(req: IncomingMessage, text: string): RequestBody {
+  if (req.method === 'GET') {
+    const params = new URL(req.url ?? '/', 'http://local').searchParams;
+    const variables = params.get('variables');
+    return {
+      operationName: params.get('operationName'),
+      query: params.get('query'),
+      variables: variables ? safeJson(variables) : undefined,
+    };
+  }
+  const body = safeJson(text);
+  return body !== null && typeof body === 'object' ? (body as RequestBody) : {};
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function rootFieldOf(query: unknown): string | undefined {
+  if (typeof query !== 'string') return undefined;
+  let doc: DocumentNode;
+  try {
+    doc = parse(query);
+  } catch {
+    return undefined;
+  }
+  const operation = doc.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const root = operation?.selectionSet.selections[0];
+  return root?.kind === Kind.FIELD ? root.name.value : undefined;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {};
+}
+
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  body: string,
+  contentType = 'application/json; charset=utf-8',
+): void {
+  if (res.writableEnded || res.destroyed) return;
+  res.writeHead(status, { 'content-type': contentType, ...corsHeaders(req) });
+  res.end(body);
+}
+
+// No console logging: the request headers carry bearer tokens.
+function createGraphqlHandler(state: BackendState) {
+  return createYoga({
+    schema: createSchema(state),
+    graphqlEndpoint: GRAPHQL_PATH,
+    logging: false,
+    landingPage: false,
+  });
+}
+
+export async function startGraphqlServer(
+  options: GraphqlServerOptions = {},
+): Promise<GraphqlServer> {
+  const host = options.host ?? '127.0.0.1';
+  const control = options.control ?? true;
+
+  let state = createBackendState();
+  let yoga = createGraphqlHandler(state);
+  const requests: RecordedRequest[] = [];
+  let failures: PendingFailure[] = [];
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  function takeFailure(operationName: string | null): Failure | undefined {
+    const index = failures.findIndex(
+      (f) => f.operationName === undefined || f.operationName === operationName,
+    );
+    if (index < 0) return undefined;
+    const [pending] = failures.splice(index, 1);
+    return pending?.failure;
+  }
+
+  function wait(ms: number, res: ServerResponse): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve(true);
+      }, ms);
+      timers.add(timer);
+      // The app gave up (its time-out aborts the request): drop the held answer.
+      res.once('close', () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+        resolve(false);
+      });
+    });
+  }
+
+  async function answerWithYoga(
+    req: IncomingMessage,
+    res: ServerResponse,
+    bodyText: string,
+  ): Promise<void> {
+    const method = req.method ?? 'GET';
+    const response = await yoga.fetch(new URL(req.url ?? '/', `http://${host}`), {
+      method,
+      headers: headersOf(req),
+      body: method === 'GET' || method === 'HEAD' ? undefined : bodyText,
+    });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const text = await response.text();
+    if (res.writableEnded || res.destroyed) return;
+    res.writeHead(response.status, headers);
+    res.end(text);
+  }
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const bodyText = await readBody(req);
+    if (req.method === 'OPTIONS') {
+      await answerWithYoga(req, res, bodyText);
+      return;
+    }
+    const body = parseBody(req, bodyText);
+    const operationName = typeof body.operationName === 'string' ? body.operationName : null;
+    const variables =
+      body.variables !== null && typeof body.variables === 'object'
+        ? (body.variables as Record<string, unknown>)
+        : {};
+    requests.push({ operationName, variables, headers: headersOf(req) });
+
+    let failure = takeFailure(operationName);
+    if (failure?.kind === 'delay') {
+      if (!(await wait(failure.ms, res))) return;
+      failure = undefined;
+    }
+    switch (failure?.kind) {
+      case 'graphqlErrors': {
+        const rootField = rootFieldOf(body.query);
+        const errors = failure.errors.map((e) => ({
+          message: e.message,
+          locations: e.locations ?? [{ line: 1, column: 1 }],
+          path: e.path ?? (rootField ? [rootField] : []),
+        }));
+        send(
+          req,
+          res,
+          200,
+          JSON.stringify({ data: rootField ? { [rootField]: null } : null, errors }),
+        );
+        return;
+      }
+      case 'httpStatus':
+        send(req, res, failure.status, JSON.stringify({ message: 'Internal server error' }));
+        return;
+      case 'malformedJson':
+        send(req, res, 200, '{"data": {"unfinished": ');
+        return;
+      default:
+        await answerWithYoga(req, res, bodyText);
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const action = (req.url ?? '').slice(CONTROL_PATH.length).replace(/^\//, '').split('?')[0];
+    const body = (safeJson(await readBody(req)) ?? {}) as Record<string, unknown>;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...corsHeaders(req),
+        'access-control-allow-methods': 'GET, POST',
+        'access-control-allow-headers': 'content-type',
+      });
+      res.end();
+      return;
+    }
+    const ok = () => send(req, res, 200, JSON.stringify({ ok: true }));
+    const operation =
+      typeof body.operationName === 'string' ? { operationName: body.operationName } : {};
+    switch (action) {
+      case 'requests':
+        send(req, res, 200, JSON.stringify(requests));
+        return;
+      case 'reset':
+        server.reset();
+        ok();
+        return;
+      case 'mandatory-update':
+        server.setMandatoryUpdate(body.mandatory === true);
+        ok();
+        return;
+      case 'latest-version':
+        server.setLatestVersion(typeof body.version === 'string' ? body.version : undefined);
+        ok();
+        return;
+      case 'fail': {
+        const failure = body.failure as Failure | undefined;
+        if (!failure || typeof failure !== 'object' || !('kind' in failure)) {
+          send(req, res, 400, JSON.stringify({ error: 'failure expected' }));
+          return;
+        }
+        server.failNext(failure, operation);
+        ok();
+        return;
+      }
+      default:
+        send(req, res, 404, JSON.stringify({ error: 'unknown control action' }));
+    }
+  }
+
+  const http = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+    let handled: Promise<void>;
+    if (pathname === GRAPHQL_PATH) handled = handleGraphql(req, res);
+    else if (control && pathname.startsWith(CONTROL_PATH)) handled = handleControl(req, res);
+    else {
+      send(req, res, 404, JSON.stringify({ error: 'not found' }));
+      return;
+    }
+    handled.catch(() => send(req, res, 500, JSON.stringify({ message: 'Internal server error' })));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, host, () => {
+      http.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = http.address() as AddressInfo;
+
+  const server: GraphqlServer = {
+    url: `http://${host}:${port}${GRAPHQL_PATH}`,
+    requests,
+    get state() {
+      return state;
+    },
+    clearRequests: () => {
+      requests.length = 0;
+    },
+    setMandatoryUpdate: (mandatory) => {
+      state.mandatoryUpdate = mandatory;
+    },
+    setLatestVersion: (version) => {
+      state.latestVersion = version;
+    },
+    failNext: (failure, opts = {}) => {
+      failures.push({ failure, ...opts });
+    },
+    failNextWithGraphqlErrors: (errors, opts) =>
+      server.failNext(
+        {
+          kind: 'graphqlErrors',
+          errors: errors.map((e) => (typeof e === 'string' ? { message: e } : e)),
+        },
+        opts,
+      ),
+    failNextWithHttpStatus: (status = 500, opts) =>
+      server.failNext({ kind: 'httpStatus', status }, opts),
+    failNextWithMalformedJson: (opts) => server.failNext({ kind: 'malformedJson' }, opts),
+    delayNext: (ms = DEFAULT_DELAY_MS, opts) => server.failNext({ kind: 'delay', ms }, opts),
+    reset: () => {
+      requests.length = 0;
+      failures = [];
+      state = createBackendState();
+      yoga = createGraphqlHandler(state);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        http.close(() => resolve());
+        http.closeAllConnections();
+      }),
+  };
+  return server;
+}
