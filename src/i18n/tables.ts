@@ -29,8 +29,6 @@ function textsOf(file: TableFile): TranslationTable {
   return texts;
 }
 
-export const translationFiles: Readonly<Record<AppLanguage, TableFile>> = { en, nl, fr };
-
 /** The texts of each app language, without the metadata entry. */
 export const translationTables: Readonly<Record<AppLanguage, TranslationTable>> = {
   en: textsOf(en),
