@@ -1,0 +1,1 @@
+export { GradientText, type GradientTextProps } from './GradientText';

@@ -1,0 +1,4 @@
+export {
+  LinearGradientContainer,
+  type LinearGradientContainerProps,
+} from './LinearGradientContainer';

@@ -1,0 +1,1 @@
+export { NoDataView, type NoDataViewProps } from './NoDataView';

@@ -1,0 +1,1 @@
+export { NoInternetBanner } from './NoInternetBanner';

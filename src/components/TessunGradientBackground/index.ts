@@ -1,0 +1,4 @@
+export {
+  TessunGradientBackground,
+  type TessunGradientBackgroundProps,
+} from './TessunGradientBackground';

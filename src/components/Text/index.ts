@@ -1,0 +1,1 @@
+export { Text, type TextFontFlags, type TextProps, type TextSizeFlags } from './Text';

@@ -1,0 +1,1 @@
+export { ThemeModeContainer, type ThemeModeContainerProps } from './ThemeModeContainer';
