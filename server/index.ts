@@ -1,0 +1,16 @@
+// The local backend of the local build: `npm run backend`.
+import { startIdentityProvider } from './identity';
+
+async function main() {
+  const identity = await startIdentityProvider({
+    host: '127.0.0.1',
+    port: 3801,
+    issuerBase: 'http://localhost:3801',
+  });
+  process.stdout.write(`identity provider at ${identity.url}\n`);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,122 @@
+import {
+  AuthRequest,
+  CodeChallengeMethod,
+  exchangeCodeAsync,
+  refreshAsync,
+  ResponseType,
+  type TokenResponse,
+} from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+
+import { OidcError, type OidcConfig, type OidcTokenResult } from './types';
+
+export { platformRedirectUrl } from './redirectUrl';
+export * from './types';
+
+// The OpenID Connect client of both identity tenants: authorization code with PKCE (S256),
+// refresh, and end session. Token values never leave these functions except in their results.
+
+const KNOWN_FIELDS = new Set(['access_token', 'refresh_token', 'id_token']);
+
+function toResult(response: TokenResponse): OidcTokenResult {
+  const raw =
+    response.rawResponse && typeof response.rawResponse === 'object'
+      ? (response.rawResponse as Record<string, unknown>)
+      : {};
+  const additionalParameters: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (!KNOWN_FIELDS.has(key)) additionalParameters[key] = value;
+  }
+  return {
+    accessToken: response.accessToken,
+    refreshToken: response.refreshToken,
+    idToken: response.idToken,
+    additionalParameters,
+  };
+}
+
+function describe(error: unknown): string {
+  // Identity-provider errors carry a code (invalid_grant and the like); nothing else is kept.
+  if (error && typeof error === 'object' && 'code' in error && typeof error.code === 'string') {
+    return error.code;
+  }
+  return error instanceof Error ? error.name : 'unknown error';
+}
+
+/** Signs in in the platform's browser and exchanges the code for tokens. */
+export async function authorize(config: OidcConfig): Promise<OidcTokenResult> {
+  const request = new AuthRequest({
+    clientId: config.clientId,
+    redirectUri: config.redirectUrl,
+    scopes: config.scopes,
+    responseType: ResponseType.Code,
+    usePKCE: true,
+    codeChallengeMethod: CodeChallengeMethod.S256,
+  });
+  const result = await request.promptAsync(
+    { authorizationEndpoint: config.serviceConfiguration.authorizationEndpoint },
+    { preferEphemeralSession: config.iosPrefersEphemeralSession },
+  );
+  if (result.type !== 'success') {
+    const refused = result.type === 'error';
+    throw new OidcError(refused ? 'refused' : 'cancelled', `sign-in ended: ${result.type}`);
+  }
+  const code = result.params.code;
+  if (!code || !request.codeVerifier) throw new OidcError('failed', 'no authorization code');
+  try {
+    const response = await exchangeCodeAsync(
+      {
+        clientId: config.clientId,
+        code,
+        redirectUri: config.redirectUrl,
+        extraParams: { code_verifier: request.codeVerifier },
+      },
+      { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
+    );
+    return toResult(response);
+  } catch (error) {
+    throw new OidcError('failed', `code exchange failed: ${describe(error)}`);
+  }
+}
+
+/** Trades a refresh token for a new token set. */
+export async function refresh(
+  config: OidcConfig,
+  { refreshToken }: { refreshToken: string },
+): Promise<OidcTokenResult> {
+  try {
+    // No scope parameter: the refresh token keeps the scopes it was granted with.
+    const response = await refreshAsync(
+      { clientId: config.clientId, refreshToken },
+      { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
+    );
+    return toResult(response);
+  } catch (error) {
+    throw new OidcError('failed', `refresh failed: ${describe(error)}`);
+  }
+}
+
+/** Ends the session at the identity provider; resolves only when it redirected back. */
+export async function endSession(
+  config: OidcConfig,
+  { idToken, postLogoutRedirectUrl }: { idToken: string; postLogoutRedirectUrl: string },
+): Promise<void> {
+  const query = new URLSearchParams({
+    client_id: config.clientId,
+    id_token_hint: idToken,
+    post_logout_redirect_uri: postLogoutRedirectUrl,
+  });
+  const url = `${config.serviceConfiguration.endSessionEndpoint}?${query.toString()}`;
+  const result = await WebBrowser.openAuthSessionAsync(url, postLogoutRedirectUrl, {
+    preferEphemeralSession: config.iosPrefersEphemeralSession,
+  });
+  if (result.type !== 'success') throw new OidcError('cancelled', `sign-out ended: ${result.type}`);
+}
+
+/**
+ * On web the sign-in page returns to the app's own address in the popup window; the app calls
+ * this once at start so that the popup hands the result back and closes.
+ */
+export function completePendingSignIn(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}
