@@ -1,0 +1,1 @@
+export { SmallVoltivoIcon } from './SmallVoltivoIcon';

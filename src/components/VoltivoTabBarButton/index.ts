@@ -1,0 +1,1 @@
+export { VoltivoTabBarButton } from './VoltivoTabBarButton';

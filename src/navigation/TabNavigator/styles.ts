@@ -1,0 +1,48 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { styled } from 'styled-components/native';
+
+import { Fonts, Spacing, type ThemeTokens } from '@/theme';
+
+export const ICON_SIZE = 24;
+
+// Pulls the label one small step nearer to the icon.
+export const IconBox = styled.View`
+  margin-bottom: -${Spacing.m6};
+`;
+
+const BAR_HEIGHT = 49;
+const BAR_HEIGHT_WITHOUT_INSET = 61;
+const LABEL_MARGIN_WITHOUT_INSET = 12;
+
+export function tabBarHeight(bottomInset: number): number {
+  return bottomInset <= 0 ? BAR_HEIGHT_WITHOUT_INSET : BAR_HEIGHT + bottomInset;
+}
+
+export function tabLabelBottomMargin(bottomInset: number): number {
+  return bottomInset <= 0 ? LABEL_MARGIN_WITHOUT_INSET : 0;
+}
+
+export function sharedTabOptions(
+  theme: ThemeTokens,
+  height: number,
+  labelBottomMargin: number,
+): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    lazy: true,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: theme.tabBarActiveTint,
+    tabBarInactiveTintColor: theme.tabBarInactiveTint,
+    tabBarStyle: {
+      backgroundColor: theme.tabBarBackground,
+      borderTopWidth: 0,
+      elevation: 0,
+      height,
+    },
+    tabBarLabelStyle: {
+      fontFamily: Fonts.BOLDCONDENSED,
+      fontSize: 12,
+      marginBottom: labelBottomMargin,
+    },
+  };
+}

@@ -1,0 +1,7 @@
+export { MainNavigator, type MainNavigatorProps } from './MainNavigator';
+export { navigateToTab } from './navigateToTab';
+export { RootNavigator } from './RootNavigator';
+export { Screens, type ScreenName } from './Screens';
+export { TabBarIndexes } from './TabNavigator/TabBarIndexes';
+export { TAB_HEIGHT, TabNavigator } from './TabNavigator/TabNavigator';
+export type * from './types';

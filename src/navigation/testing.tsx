@@ -1,0 +1,51 @@
+// Test helpers: the whole navigator tree under a fresh store, as the root screen renders it.
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  setCanSeeTessun,
+  setEntityId,
+  setIsValidTokenPresent,
+  setSessionId,
+} from '@/state';
+import { createTestStore, TestProviders, type Appearance } from '@/theme/testing';
+
+import { MainNavigator } from './MainNavigator';
+
+export interface AppOptions {
+  signedIn?: boolean;
+  canSeeTessun?: boolean;
+  bottomInset?: number;
+  appearance?: Appearance;
+}
+
+export type TestStore = Awaited<ReturnType<typeof createTestStore>>;
+
+export function signIn(store: TestStore, entityId = 42, sessionId = 'session-1') {
+  store.dispatch(setIsValidTokenPresent(true));
+  store.dispatch(setEntityId(entityId));
+  store.dispatch(setSessionId(sessionId));
+}
+
+export async function renderApp({
+  signedIn = true,
+  canSeeTessun = false,
+  bottomInset = 0,
+  appearance = 'light',
+}: AppOptions = {}) {
+  const store = await createTestStore(appearance);
+  if (signedIn) signIn(store);
+  store.dispatch(setCanSeeTessun(canSeeTessun));
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+  };
+  const view = await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TestProviders store={store}>
+        <MainNavigator isDarkMode={appearance === 'dark'} />
+      </TestProviders>
+    </SafeAreaProvider>,
+  );
+  return { ...view, store };
+}
