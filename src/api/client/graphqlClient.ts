@@ -1,0 +1,20 @@
+import { ApolloClient, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+
+import { getInAppConfig } from '@/config';
+
+import { createLinkChain } from './links';
+
+let client: ApolloClient<NormalizedCacheObject> | undefined;
+
+/**
+ * The app's one GraphQL client, made at the first call. That call comes from the provider's first
+ * render, after the store has been restored, so the endpoint is the restored backend choice; a
+ * later change of the choice takes effect at the next start of the app.
+ */
+export function getGraphqlClient(): ApolloClient<NormalizedCacheObject> {
+  client ??= new ApolloClient({
+    cache: new InMemoryCache(),
+    link: createLinkChain(getInAppConfig().bffBaseUrl),
+  });
+  return client;
+}
