@@ -2,12 +2,7 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  setCanSeeTessun,
-  setEntityId,
-  setIsValidTokenPresent,
-  setSessionId,
-} from '@/state';
+import { setCanSeeTessun, setEntityId, setIsValidTokenPresent, setSessionId } from '@/state';
 import { createTestStore, TestProviders, type Appearance } from '@/theme/testing';
 
 import { MainNavigator } from './MainNavigator';

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import { MARK_HEIGHT, MARK_PATH, MARK_VIEW_BOX, MARK_WIDTH } from './styles';
+import { MARK_HEIGHT, SMALL_MARK_PATH, MARK_VIEW_BOX, MARK_WIDTH } from './styles';
 
 /** The brand's small mark: a V that ends in a spark. */
 export function SmallVoltivoIcon() {
@@ -13,7 +13,7 @@ export function SmallVoltivoIcon() {
       height={MARK_HEIGHT}
       viewBox={MARK_VIEW_BOX}
     >
-      <Path d={MARK_PATH} fill={theme.smallVoltivoIcon} />
+      <Path d={SMALL_MARK_PATH} fill={theme.smallVoltivoIcon} />
     </Svg>
   );
 }

@@ -1,0 +1,1 @@
+export { Circles } from './Circles';

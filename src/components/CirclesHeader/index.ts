@@ -1,0 +1,1 @@
+export { CirclesHeader, type CirclesHeaderProps } from './CirclesHeader';

@@ -1,0 +1,1 @@
+export const HEADER_ICON_SIZE = 24;

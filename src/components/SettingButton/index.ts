@@ -1,0 +1,1 @@
+export { SettingButton, type SettingButtonProps } from './SettingButton';

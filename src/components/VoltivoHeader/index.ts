@@ -1,0 +1,1 @@
+export { VoltivoHeader } from './VoltivoHeader';

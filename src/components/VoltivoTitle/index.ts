@@ -1,0 +1,1 @@
+export { VoltivoTitle, type VoltivoTitleProps } from './VoltivoTitle';
