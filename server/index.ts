@@ -1,4 +1,5 @@
 // The local backend of the local build: `npm run backend`.
+import { startGraphqlServer } from './graphql';
 import { startIdentityProvider } from './identity';
 
 async function main() {
@@ -8,6 +9,10 @@ async function main() {
     issuerBase: 'http://localhost:3801',
   });
   process.stdout.write(`identity provider at ${identity.url}\n`);
+
+  // The backend-for-frontend of the local endpoint pair (http://localhost:3800/graphql).
+  const graphql = await startGraphqlServer({ host: '127.0.0.1', port: 3800 });
+  process.stdout.write(`GraphQL backend at ${graphql.url}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,7 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import OidcProvider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
 import { defaultRedirectUris, SIGN_IN_POLICY_PATH, tenantSpecs, type TenantSpec } from './tenants';
 import { findUser } from './users';
@@ -44,7 +44,7 @@ interface Tenant {
   spec: TenantSpec;
   info: TenantInfo;
   mountPath: string;
-  provider: Provider;
+  provider: OidcProvider;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -179,7 +179,7 @@ function createTenantProvider(
     },
   };
 
-  const provider = new Provider(issuer, configuration);
+  const provider = new OidcProvider(issuer, configuration);
 
   // Token responses carry the access token's expiry as `expires_on`, in seconds.
   provider.use(async (ctx: KoaContextWithOIDC, next) => {
