@@ -1,8 +1,10 @@
 // The accounts of the local backend, one per test user of the local identity provider. A user is
 // found by the subject or the e-mail claim of the access token that the app sends.
 
+import { testUsers } from '../identity/users';
+
 export interface SeedUser {
-  /** Subject claim of the user's access token at the local identity provider. */
+  /** Subject claim of the user's access tokens at the local identity provider. */
   subject: string;
   email: string;
   firstName: string;
@@ -12,24 +14,25 @@ export interface SeedUser {
   withPaymentMethod: boolean;
 }
 
-export const seedUsers: SeedUser[] = [
-  {
-    subject: 'jan.peeters',
-    email: 'jan.peeters@voltivo.example',
-    firstName: 'Jan',
-    lastName: 'Peeters',
+// Accounts that differ from the default: a Dutch-speaking user with a payment method.
+const accountSettings: Record<string, Partial<Pick<SeedUser, 'language' | 'withPaymentMethod'>>> = {
+  'home@voltivo.test': { language: 'fr_BE' },
+  'installer@voltivo.test': { language: 'en_US', withPaymentMethod: false },
+};
+
+/** One account per test user of the local identity provider, whose subject is the e-mail. */
+export const seedUsers: SeedUser[] = testUsers.map((user) => {
+  const [firstName = user.name, ...rest] = user.name.split(' ');
+  return {
+    subject: user.email,
+    email: user.email,
+    firstName,
+    lastName: rest.join(' '),
     language: 'nl_BE',
     withPaymentMethod: true,
-  },
-  {
-    subject: 'claire.dubois',
-    email: 'claire.dubois@voltivo.example',
-    firstName: 'Claire',
-    lastName: 'Dubois',
-    language: 'fr_BE',
-    withPaymentMethod: false,
-  },
-];
+    ...accountSettings[user.email],
+  };
+});
 
 export interface Contact {
   id: number;
@@ -76,9 +79,9 @@ export function buildAccount(user: SeedUser, n: number): Account {
     subject: user.subject,
     email: user.email,
     id: 100 + n,
-    oid: `oid-${user.subject}`,
+    oid: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
     ranqorContractId: 3000 + n,
-    sessionId: `session-${user.subject}`,
+    sessionId: `session-${n}`,
     contacts: {
       id: contactId,
       name: `${user.firstName} ${user.lastName}`,

@@ -86,7 +86,7 @@ const appToken = jwt({
   email: 'jan.peeters@voltivo.example',
   exp: inOneHour(),
 });
-const tessunToken = jwt({ sub: 'tessun-jan', exp: inOneHour() });
+const tessunToken = jwt({ sub: 'driver@voltivo.test', exp: inOneHour() });
 const appRefreshToken = 'app-refresh-token-0123456789';
 const tessunRefreshToken = 'tessun-refresh-token-0123456789';
 const ranqorToken = 'RANQOR-1-0001';
@@ -99,7 +99,7 @@ function storeTokens(app: App, { appTenant = true, tessunTenant = true } = {}) {
       [keys.AUTH_TOKEN]: appToken,
       [keys.AUTH_TOKEN_EXPIRY_DATE]: expiry,
       [keys.REFRESH_TOKEN]: appRefreshToken,
-      [keys.ID_TOKEN]: jwt({ sub: 'jan.peeters', nonce: 'n' }),
+      [keys.ID_TOKEN]: jwt({ sub: 'driver@voltivo.test', nonce: 'n' }),
     });
   }
   if (tessunTenant) {
@@ -107,7 +107,7 @@ function storeTokens(app: App, { appTenant = true, tessunTenant = true } = {}) {
       [keys.TESSUN_AUTH_TOKEN]: tessunToken,
       [keys.TESSUN_AUTH_TOKEN_EXPIRY_DATE]: expiry,
       [keys.TESSUN_REFRESH_TOKEN]: tessunRefreshToken,
-      [keys.TESSUN_ID_TOKEN]: jwt({ sub: 'tessun-jan', nonce: 'n' }),
+      [keys.TESSUN_ID_TOKEN]: jwt({ sub: 'driver@voltivo.test', nonce: 'n' }),
     });
   }
 }
