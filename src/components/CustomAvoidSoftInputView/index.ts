@@ -1,0 +1,4 @@
+export {
+  CustomAvoidSoftInputView,
+  type CustomAvoidSoftInputViewProps,
+} from './CustomAvoidSoftInputView';

@@ -1,0 +1,1 @@
+export { HorizontalChevron, type HorizontalChevronProps } from './HorizontalChevron';

@@ -1,0 +1,5 @@
+export {
+  CHEVRON_TURN_DURATION,
+  VerticalChevron,
+  type VerticalChevronProps,
+} from './VerticalChevron';
