@@ -82,8 +82,8 @@ function jwt(claims: Record<string, unknown>): string {
 
 const inOneHour = () => Math.floor(Date.now() / 1000) + 3600;
 const appToken = jwt({
-  sub: 'jan.peeters',
-  email: 'jan.peeters@voltivo.example',
+  sub: 'driver@voltivo.test',
+  email: 'driver@voltivo.test',
   exp: inOneHour(),
 });
 const tessunToken = jwt({ sub: 'driver@voltivo.test', exp: inOneHour() });
