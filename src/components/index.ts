@@ -1,14 +1,21 @@
 // The kit's single import point: one name per shared component, whatever module defines it.
 export { BlockingSpinner } from './BlockingSpinner';
 export { Button } from './Button';
+export { CirclesHeader } from './CirclesHeader';
 export { Cluster } from './Cluster';
 export { GradientBackground } from './GradientBackground';
 export { GradientText } from './GradientText';
+export { Header } from './Header';
+export { HomeHeader } from './HomeHeader';
 export { Map } from './Map';
 export { NoDataView } from './NoDataView';
 export { NoInternetBanner } from './NoInternetBanner';
 export { Point } from './Point';
 export { Pressable } from './Pressable';
+export { SmallVoltivoIcon } from './SmallVoltivoIcon';
 export { TessunGradientBackground } from './TessunGradientBackground';
 export { Text } from './Text';
 export { ThemeModeContainer } from './ThemeModeContainer';
+export { VoltivoHeader } from './VoltivoHeader';
+export { VoltivoTabBarButton } from './VoltivoTabBarButton';
+export { VoltivoTitle } from './VoltivoTitle';
