@@ -1,7 +1,7 @@
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
-  useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
 import { useState } from 'react';
@@ -13,6 +13,9 @@ import { RootNavigator } from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 import type { RootStackParamList } from './types';
 
+/** The one navigation container's handle, for code outside the screen tree. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export interface MainNavigatorProps {
   isDarkMode: boolean;
 }
@@ -20,7 +23,6 @@ export interface MainNavigatorProps {
 /** The navigation container of the whole screen tree, reporting each screen shown. */
 export function MainNavigator({ isDarkMode }: MainNavigatorProps) {
   const tokens = useTheme();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [tracker] = useState(() => createScreenViewTracker(analytics));
 
   const theme: Theme = {

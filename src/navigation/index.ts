@@ -1,4 +1,4 @@
-export { MainNavigator, type MainNavigatorProps } from './MainNavigator';
+export { MainNavigator, navigationRef, type MainNavigatorProps } from './MainNavigator';
 export { navigateToTab } from './navigateToTab';
 export { RootNavigator } from './RootNavigator';
 export { Screens, type ScreenName } from './Screens';

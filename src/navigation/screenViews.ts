@@ -1,5 +1,15 @@
 import type { AnalyticsClient } from '@/platform/analytics';
 
+import { Screens } from './Screens';
+
+// Routes whose screen is a whole navigator. One of them is the deepest focused route only for
+// the moment between a tab's focus and its stack's first state, which names no screen shown.
+const navigatorRoutes: ReadonlySet<string> = new Set(
+  Object.entries(Screens)
+    .filter(([member]) => member.endsWith('_NAVIGATOR') || member === 'VOLTIVO')
+    .map(([, route]) => route),
+);
+
 export interface ScreenViewTracker {
   /** The container is ready: its first screen is remembered, not reported. */
   ready(currentName: string | undefined): void;
@@ -25,7 +35,8 @@ export function createScreenViewTracker(client: AnalyticsClient): ScreenViewTrac
     stateChanged(currentName) {
       if (!isReady) return queue;
       queue = queue.then(async () => {
-        if (currentName === undefined || currentName === remembered) return;
+        if (currentName === undefined || navigatorRoutes.has(currentName)) return;
+        if (currentName === remembered) return;
         try {
           await client.logScreenView({ screen_name: currentName, screen_class: currentName });
           remembered = currentName;

@@ -2,10 +2,12 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { StationDto } from '@/api/types';
+
 import { setCanSeeTessun, setEntityId, setIsValidTokenPresent, setSessionId } from '@/state';
 import { createTestStore, TestProviders, type Appearance } from '@/theme/testing';
 
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator } from '../MainNavigator';
 
 export interface AppOptions {
   signedIn?: boolean;
@@ -44,3 +46,12 @@ export async function renderApp({
   );
   return { ...view, store };
 }
+
+/** A station and a map region, as the map hands them to the station detail. */
+export const station = { id: 7, name: 'Grote Markt' } as StationDto;
+export const region = {
+  latitude: 50.85,
+  longitude: 4.35,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+};
