@@ -1,10 +1,16 @@
 // Test helpers: the whole navigator tree under a fresh store, as the root screen renders it.
+import { MockedProvider } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StationDto } from '@/api/types';
-
-import { setCanSeeTessun, setEntityId, setIsValidTokenPresent, setSessionId } from '@/state';
+import {
+  setCanSeeTessun,
+  setEntityId,
+  setIsValidTokenPresent,
+  setLoggedOut,
+  setSessionId,
+} from '@/state';
 import { createTestStore, TestProviders, type Appearance } from '@/theme/testing';
 
 import { MainNavigator } from '../MainNavigator';
@@ -31,6 +37,8 @@ export async function renderApp({
   appearance = 'light',
 }: AppOptions = {}) {
   const store = await createTestStore(appearance);
+  // The storage fake keeps what an earlier test stored: start from a known sign-in state.
+  store.dispatch(setLoggedOut(undefined));
   if (signedIn) signIn(store);
   store.dispatch(setCanSeeTessun(canSeeTessun));
   const metrics = {
@@ -40,7 +48,10 @@ export async function renderApp({
   const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <TestProviders store={store}>
-        <MainNavigator isDarkMode={appearance === 'dark'} />
+        {/* Screens that query the backend get no answers here. */}
+        <MockedProvider mocks={[]}>
+          <MainNavigator isDarkMode={appearance === 'dark'} />
+        </MockedProvider>
       </TestProviders>
     </SafeAreaProvider>,
   );

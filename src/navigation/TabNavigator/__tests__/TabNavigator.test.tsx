@@ -1,0 +1,264 @@
+import '../../testing/stubScreens';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { lightTheme } from '@/theme';
+
+import { navigationRef } from '../../MainNavigator';
+import { navigateToTab } from '../../navigateToTab';
+import { Screens } from '../../Screens';
+import { region, renderApp, station } from '../../testing/renderApp';
+import { TabBarIndexes } from '../TabBarIndexes';
+
+const tabRoutes = () => {
+  const tabs = navigationRef.getRootState().routes[0].state;
+  return tabs?.routes.map((route) => route.name);
+};
+
+const stackOf = (tab: string) => {
+  const tabs = navigationRef.getRootState().routes[0].state;
+  const route = tabs?.routes.find((r) => r.name === tab);
+  return route?.state?.routes.map((r) => r.name);
+};
+
+const centreButton = () => screen.getByRole('button', { name: 'Assets' });
+const ringColour = () => StyleSheet.flatten(centreButton().props.style).backgroundColor;
+
+const openChargingPass = () =>
+  act(async () => {
+    navigationRef.navigate(Screens.TAB_NAVIGATOR, {
+      screen: Screens.ASSET_NAVIGATOR,
+      params: { screen: Screens.CHARGING_PASS_DETAIL },
+    });
+  });
+
+const openStationDetail = (initial?: boolean) =>
+  act(async () => {
+    navigationRef.navigate(Screens.TAB_NAVIGATOR, {
+      screen: Screens.MAP_NAVIGATOR,
+      params: { screen: Screens.STATION_DETAIL, params: { station, region }, initial },
+    });
+  });
+
+describe('TAB_HEIGHT', () => {
+  it('is unset before the tab navigator has rendered', () => {
+    jest.isolateModules(() => {
+      expect(require('../TabNavigator').TAB_HEIGHT).toBeUndefined();
+    });
+  });
+
+  it.each([
+    [0, 61, 12],
+    [34, 83, 0],
+  ])('with bottom inset %i is %i, with label margin %i', async (bottomInset, height, margin) => {
+    await renderApp({ bottomInset });
+    expect(require('../TabNavigator').TAB_HEIGHT).toBe(height);
+    const label = StyleSheet.flatten(screen.getByText('Map').props.style);
+    expect(label).toEqual(
+      expect.objectContaining({
+        fontFamily: 'RobotoCondensed-Bold',
+        fontSize: 12,
+        marginBottom: margin,
+      }),
+    );
+  });
+});
+
+describe('TabBarIndexes', () => {
+  it('maps positions both ways', () => {
+    expect([TabBarIndexes.HOME, TabBarIndexes.MAP, TabBarIndexes.ASSET]).toEqual([0, 1, 2]);
+    expect([TabBarIndexes.HISTORY, TabBarIndexes.ACCOUNT]).toEqual([3, 4]);
+    expect(TabBarIndexes[2]).toBe('ASSET');
+    expect(TabBarIndexes[4]).toBe('ACCOUNT');
+  });
+});
+
+describe('TabNavigator layouts', () => {
+  it.each([
+    [
+      true,
+      [
+        Screens.HOME_NAVIGATOR,
+        Screens.MAP_NAVIGATOR,
+        Screens.ASSET_NAVIGATOR,
+        Screens.ACTIVITY_NAVIGATOR,
+        Screens.ACCOUNT_NAVIGATOR,
+      ],
+      ['Home', 'Map', 'Activity', 'Account'],
+    ],
+    [
+      false,
+      [
+        Screens.ASSET_NAVIGATOR,
+        Screens.MAP_NAVIGATOR,
+        Screens.VOLTIVO,
+        Screens.ACTIVITY_NAVIGATOR,
+        Screens.ACCOUNT_NAVIGATOR,
+      ],
+      ['Assets', 'Map', 'Activity', 'Account'],
+    ],
+  ])(
+    'with the home tab %s: routes and labels, the asset tab shown first',
+    async (canSeeTessun, routes, labels) => {
+      await renderApp({ canSeeTessun });
+      expect(tabRoutes()).toEqual(routes);
+      labels.forEach((label) => expect(screen.getByText(label)).toBeOnTheScreen());
+      expect(screen.getByText('AssetScreen')).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.ASSET);
+      // Lazy: no other stack is built yet, and the centre route's stack never is.
+      expect(screen.queryByText('MapScreen')).toBeNull();
+      expect(screen.getAllByText('AssetScreen')).toHaveLength(1);
+    },
+  );
+
+  it('without the home tab, discards the map stack when its tab loses focus', async () => {
+    await renderApp({ canSeeTessun: false });
+    await fireEvent.press(screen.getByText('Map'));
+    await openStationDetail();
+    expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.MAP, Screens.STATION_DETAIL]);
+
+    await fireEvent.press(screen.getByText('Activity'));
+    expect(screen.queryByText('MapScreen')).toBeNull();
+    expect(screen.queryByText('ChargingStationDetailScreen')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Map'));
+    expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.MAP]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.MAP);
+  });
+
+  it('with the home tab, keeps the map stack as it was', async () => {
+    await renderApp({ canSeeTessun: true });
+    await fireEvent.press(screen.getByText('Map'));
+    await openStationDetail();
+    await fireEvent.press(screen.getByText('Activity'));
+    await fireEvent.press(screen.getByText('Map'));
+    expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.MAP, Screens.STATION_DETAIL]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.STATION_DETAIL);
+  });
+
+  it('without the home tab, keeps the map stack while a modal opens over the tabs', async () => {
+    await renderApp({ canSeeTessun: false });
+    await fireEvent.press(screen.getByText('Map'));
+    await openStationDetail();
+    await act(async () => {
+      navigationRef.navigate(Screens.DEVICE_NAVIGATOR);
+    });
+    expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.MAP, Screens.STATION_DETAIL]);
+  });
+
+  it.each([true, false])(
+    'with the home tab %s, keeps "Map" below a station detail opened with initial false',
+    async (canSeeTessun) => {
+      await renderApp({ canSeeTessun });
+      await openStationDetail(false);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.STATION_DETAIL);
+      expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.MAP, Screens.STATION_DETAIL]);
+      await act(async () => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.MAP);
+    },
+  );
+
+  it('makes the target the first screen with initial true', async () => {
+    await renderApp();
+    await openStationDetail(true);
+    expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.STATION_DETAIL]);
+  });
+
+  it('leaves a stack as it was on an ordinary tab press', async () => {
+    await renderApp({ canSeeTessun: false });
+    await openChargingPass();
+    await fireEvent.press(screen.getByText('Map'));
+    await fireEvent.press(screen.getByText('Assets'));
+    expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([Screens.ASSET, Screens.CHARGING_PASS_DETAIL]);
+  });
+});
+
+describe('VoltivoTabBarButton', () => {
+  it('with the home tab: disabled with the selected ring on the asset tab, enabled elsewhere', async () => {
+    await renderApp({ canSeeTessun: true });
+    expect(centreButton()).toBeDisabled();
+    expect(ringColour()).toBe(lightTheme.tabBarIconSelected);
+
+    await fireEvent.press(screen.getByText('Map'));
+    expect(centreButton()).toBeEnabled();
+    expect(ringColour()).toBe(lightTheme.smallVoltivoButtonBorder);
+  });
+
+  it('without the home tab: never disabled, its ring never the selected one', async () => {
+    await renderApp({ canSeeTessun: false });
+    expect(centreButton()).toBeEnabled();
+    expect(ringColour()).toBe(lightTheme.smallVoltivoButtonBorder);
+    await fireEvent.press(screen.getByText('Map'));
+    expect(centreButton()).toBeEnabled();
+  });
+
+  it.each([true, false])(
+    'with the home tab %s, returns the asset stack to "Asset" from "ChargingPassDetail"',
+    async (canSeeTessun) => {
+      await renderApp({ canSeeTessun });
+      await openChargingPass();
+      await fireEvent.press(screen.getByText('Map'));
+      expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([
+        Screens.ASSET,
+        Screens.CHARGING_PASS_DETAIL,
+      ]);
+
+      await fireEvent.press(centreButton());
+
+      expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([Screens.ASSET]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.ASSET);
+      expect(within(screen.root).queryByText('ChargingPassDetailScreen')).toBeNull();
+    },
+  );
+
+  it('without the home tab, returns to "Asset" while the asset tab shows a detail', async () => {
+    await renderApp({ canSeeTessun: false });
+    await openChargingPass();
+    await fireEvent.press(centreButton());
+    expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([Screens.ASSET]);
+    // The second asset stack of the centre route is still never built.
+    expect(stackOf(Screens.VOLTIVO)).toBeUndefined();
+  });
+});
+
+describe('navigateToTab', () => {
+  it('from a modal stack, closes the modals and shows the tab stack at its screen', async () => {
+    await renderApp({ canSeeTessun: true });
+    await act(async () => {
+      navigationRef.navigate(Screens.PROVISIONING_NAVIGATOR, {
+        screen: Screens.TESSUN_CONNECTOR_PLACEMENT,
+      });
+    });
+    await act(async () => {
+      navigateToTab(navigationRef, Screens.HOME_NAVIGATOR, {
+        screen: Screens.HOME_SELECT,
+        initial: true,
+      });
+    });
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([Screens.TAB_NAVIGATOR]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.HOME_SELECT);
+  });
+
+  it('returns a stack to its existing screen instead of pushing a second one', async () => {
+    await renderApp();
+    await act(async () => {
+      navigationRef.navigate(Screens.TAB_NAVIGATOR, {
+        screen: Screens.ACTIVITY_NAVIGATOR,
+        params: { screen: Screens.ACTIVITY_FILTER, initial: false },
+      });
+    });
+    await act(async () => {
+      navigationRef.navigate(Screens.CHARGING_STATION_NAVIGATOR);
+    });
+    await act(async () => {
+      navigateToTab(navigationRef, Screens.ACTIVITY_NAVIGATOR, {
+        screen: Screens.ACTIVITY,
+        params: { startedSessionId: 5 },
+      });
+    });
+    expect(stackOf(Screens.ACTIVITY_NAVIGATOR)).toEqual([Screens.ACTIVITY]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ startedSessionId: 5 });
+    expect(navigationRef.getRootState().routes).toHaveLength(1);
+  });
+});
