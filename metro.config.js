@@ -1,17 +1,10 @@
-// Expo's default Metro configuration, plus:
-// - expo-font needs expo-asset, which npm keeps nested under expo: Metro may find it there;
-// - VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
+// Expo's default Metro configuration, plus one switch:
+// VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
 //   module, so that page never reaches the app bundle.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-
-const expoDir = path.dirname(require.resolve('expo/package.json'));
-config.resolver.extraNodeModules = {
-  ...config.resolver.extraNodeModules,
-  'expo-asset': path.dirname(require.resolve('expo-asset/package.json', { paths: [expoDir] })),
-};
 
 if (process.env.VOLTIVO_WEB_ENTRY === 'kit') {
   const entry = path.join(__dirname, 'index.ts');
