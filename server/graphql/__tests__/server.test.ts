@@ -1,0 +1,229 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  buildSchema,
+  getNamedType,
+  isEnumType,
+  isInputObjectType,
+  isListType,
+  isNonNullType,
+  Kind,
+  parse,
+  typeFromAST,
+  type GraphQLInputType,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import { startGraphqlServer, type GraphqlServer } from '..';
+import { schemaPath } from '../schema';
+
+const documentsDir = path.join(__dirname, '..', '..', '..', 'src', 'api', 'documents');
+const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
+
+const operations = readdirSync(documentsDir)
+  .filter((file) => file.endsWith('.graphql'))
+  .flatMap((file) => parse(readFileSync(path.join(documentsDir, file), 'utf8')).definitions)
+  .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+
+function sampleInput(type: GraphQLInputType): unknown {
+  if (isNonNullType(type)) return sampleInput(type.ofType);
+  if (isListType(type)) return [sampleInput(type.ofType)];
+  const named = getNamedType(type);
+  if (isInputObjectType(named)) return {};
+  if (isEnumType(named)) return named.getValues()[0]?.value;
+  switch (named.name) {
+    case 'Float':
+      return 1;
+    case 'Boolean':
+      return true;
+    case 'DateTime':
+      return '2024-03-01T00:00:00.000Z';
+    default:
+      return 'text';
+  }
+}
+
+const documentText = (operation: OperationDefinitionNode) =>
+  operation.loc?.source.body.slice(operation.loc.start, operation.loc.end) ?? '';
+
+function requestOf(operation: OperationDefinitionNode) {
+  const variables: Record<string, unknown> = {};
+  for (const definition of operation.variableDefinitions ?? []) {
+    const type = typeFromAST(schema, definition.type) as GraphQLInputType;
+    variables[definition.variable.name.value] = sampleInput(type);
+  }
+  return { operationName: operation.name?.value, query: documentText(operation), variables };
+}
+
+let server: GraphqlServer;
+const controlUrl = (action: string) => server.url.replace(/\/graphql$/, `/__control/${action}`);
+
+async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, headers: response.headers, text: await response.text() };
+}
+
+const faq = {
+  operationName: 'Faq',
+  query: 'query Faq($language: String!) { faq(language: $language) { id question answer } }',
+  variables: { language: 'nl' },
+};
+
+beforeAll(async () => {
+  server = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => server.reset());
+
+it('serves the 64 operations of the app', () => {
+  expect(operations).toHaveLength(64);
+});
+
+it.each(operations.map((o) => [o.name?.value ?? '', o]))(
+  '%s gets a schema-valid answer',
+  async (_name, operation) => {
+    const response = await post(server.url, requestOf(operation));
+    expect(response.status).toBe(200);
+    const body = JSON.parse(response.text) as { data?: Record<string, unknown>; errors?: unknown };
+    const field = operation.selectionSet.selections[0];
+    const rootField = field?.kind === Kind.FIELD ? field.name.value : '';
+    if (['meTemp', 'userDataApiV1'].includes(rootField)) {
+      // These read the account from the token in `authToken`; "text" is none.
+      expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
+      return;
+    }
+    expect(body.errors).toBeUndefined();
+    expect(body.data?.[rootField]).toBeDefined();
+    expect(body.data?.[rootField]).not.toBeNull();
+  },
+);
+
+it('gives the same generated answer to the same request', async () => {
+  const first = await post(server.url, faq);
+  const second = await post(server.url, faq);
+  expect(second.text).toBe(first.text);
+});
+
+it('logs each request with its operation, variables and headers', async () => {
+  await post(server.url, faq, { authorization: 'Bearer abc', appinfo: '{"platform":"ios"}' });
+  expect(server.requests).toEqual([
+    {
+      operationName: 'Faq',
+      variables: { language: 'nl' },
+      headers: expect.objectContaining({
+        authorization: 'Bearer abc',
+        appinfo: '{"platform":"ios"}',
+      }),
+    },
+  ]);
+});
+
+describe('failures', () => {
+  it('answers the GraphQL errors it was given, with the root field as path', async () => {
+    server.failNextWithGraphqlErrors(['one', { message: 'two', path: ['faq', 'id'] }]);
+    const body = JSON.parse((await post(server.url, faq)).text) as unknown;
+    expect(body).toEqual({
+      data: { faq: null },
+      errors: [
+        { message: 'one', locations: [{ line: 1, column: 1 }], path: ['faq'] },
+        { message: 'two', locations: [{ line: 1, column: 1 }], path: ['faq', 'id'] },
+      ],
+    });
+    expect(JSON.parse((await post(server.url, faq)).text)).not.toHaveProperty('errors');
+  });
+
+  it('answers HTTP 500 and malformed JSON once each', async () => {
+    server.failNextWithHttpStatus(500);
+    server.failNextWithMalformedJson();
+    expect((await post(server.url, faq)).status).toBe(500);
+    const malformed = await post(server.url, faq);
+    expect(malformed.status).toBe(200);
+    expect(() => JSON.parse(malformed.text)).toThrow();
+    expect((await post(server.url, faq)).status).toBe(200);
+  });
+
+  it('keeps a failure for the operation it names', async () => {
+    server.failNextWithHttpStatus(500, { operationName: 'Faq' });
+    const checkVersion = {
+      operationName: 'CheckVersion',
+      query: 'query CheckVersion { checkVersion(appVersion: "v1", device: "Apple") { device } }',
+    };
+    expect((await post(server.url, checkVersion)).status).toBe(200);
+    expect((await post(server.url, faq)).status).toBe(500);
+  });
+
+  it('holds an answer back for the time it was told', async () => {
+    server.delayNext(300);
+    const startedAt = Date.now();
+    const response = await post(server.url, faq);
+    expect(response.status).toBe(200);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(290);
+  });
+
+  it('closes while an answer is held back', async () => {
+    const other = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
+    other.delayNext(60000);
+    const pending = post(other.url, faq).catch((e: Error) => e.name);
+    while (other.requests.length === 0) await new Promise((r) => setTimeout(r, 10));
+    await other.close();
+    expect(await pending).toBe('TypeError');
+  });
+});
+
+describe('control endpoint', () => {
+  it('reads the request log and resets it', async () => {
+    await post(server.url, faq);
+    const log = JSON.parse(await (await fetch(controlUrl('requests'))).text()) as unknown[];
+    expect(log).toEqual([expect.objectContaining({ operationName: 'Faq' })]);
+    await post(controlUrl('reset'), {});
+    expect(server.requests).toEqual([]);
+  });
+
+  it('switches the mandatory update and arms failures', async () => {
+    await post(controlUrl('mandatory-update'), { mandatory: true });
+    expect(server.state.mandatoryUpdate).toBe(true);
+    await post(controlUrl('fail'), { failure: { kind: 'httpStatus', status: 503 } });
+    expect((await post(server.url, faq)).status).toBe(503);
+    expect((await post(controlUrl('fail'), {})).status).toBe(400);
+  });
+
+  it('is not served when turned off', async () => {
+    const closed = await startGraphqlServer({ port: 0, host: '127.0.0.1', control: false });
+    const response = await fetch(closed.url.replace(/\/graphql$/, '/__control/requests'));
+    expect(response.status).toBe(404);
+    await closed.close();
+  });
+});
+
+describe('browser requests', () => {
+  const origin = 'http://localhost:8081';
+
+  it('answers the preflight of the web build', async () => {
+    const response = await fetch(server.url, {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,appinfo,content-type',
+      },
+    });
+    expect(response.status).toBeLessThan(300);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('lets the web build read a failure', async () => {
+    server.failNextWithHttpStatus(500);
+    const response = await post(server.url, faq, { origin });
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
