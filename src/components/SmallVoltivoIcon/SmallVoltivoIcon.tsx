@@ -12,8 +12,9 @@ export function SmallVoltivoIcon() {
       width={MARK_WIDTH}
       height={MARK_HEIGHT}
       viewBox={MARK_VIEW_BOX}
+      color={theme.smallVoltivoIcon}
     >
-      <Path d={SMALL_MARK_PATH} fill={theme.smallVoltivoIcon} />
+      <Path d={SMALL_MARK_PATH} fill="currentColor" />
     </Svg>
   );
 }

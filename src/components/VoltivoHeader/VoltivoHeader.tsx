@@ -19,7 +19,7 @@ export function VoltivoHeader() {
   return (
     <HeaderRow edges={['top']}>
       <VoltivoLogo />
-      <HeaderTitle />
+      <HeaderTitle testID="voltivo-title" />
     </HeaderRow>
   );
 }

@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderThemed } from '@/theme/testing';
+
+import { deviceHasNotch, headerTopMargin } from '../styles';
+import { VoltivoHeader } from '../VoltivoHeader';
+
+describe('VoltivoHeader', () => {
+  it.each([
+    ['ios', 47, true, '8px'],
+    ['ios', 20, false, '32px'],
+    ['android', 36, true, '24px'],
+    ['android', 24, false, '32px'],
+  ])('on %s with a top inset of %i: notch %s, top margin %s', (os, inset, notch, margin) => {
+    expect(deviceHasNotch(os, inset)).toBe(notch);
+    expect(headerTopMargin(os, notch)).toBe(margin);
+  });
+
+  it('shows the logo, then the wordmark with its margins, in a row', async () => {
+    await renderThemed(<VoltivoHeader />);
+    expect(screen.getByTestId('voltivo-logo')).toBeOnTheScreen();
+    const title = screen.getByTestId('voltivo-title');
+    expect(title.props).toEqual(expect.objectContaining({ bbWidth: 120, bbHeight: 20 }));
+    expect(StyleSheet.flatten(title.props.style)).toEqual(
+      expect.objectContaining({ marginLeft: 12, marginTop: 8 }),
+    );
+  });
+});
