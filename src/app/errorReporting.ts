@@ -31,8 +31,9 @@ const ignoredTexts = [
   'org.openid.appauth.general fout -3',
 ];
 
-interface ReportEvent {
+export interface ReportEvent {
   exception?: { values?: { value?: string | null }[] };
+  message?: string;
 }
 
 /** Drops an event whose first exception text contains one of the ignored texts. */

@@ -4,6 +4,13 @@ import { StyleSheet } from 'react-native';
 const SPLASH_BACKGROUND = '#000';
 
 export const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, backgroundColor: SPLASH_BACKGROUND },
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: SPLASH_BACKGROUND,
+  },
   image: { flex: 1 },
 });

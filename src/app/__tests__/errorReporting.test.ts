@@ -16,7 +16,7 @@ describe('error reporting', () => {
     expect(beforeSend(event(`Error: ${text} by the user`))).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof beforeSend>[0]]>([
     ['other words', event('Network request failed')],
     ['the text in another case', event('user cancelled flow')],
     ['the text in a later exception only', event('Boom', 'User cancelled flow')],

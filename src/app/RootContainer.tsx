@@ -1,0 +1,106 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AuthenticatedGraphqlProvider } from '@/api/client';
+import { I18N } from '@/i18n';
+import { createLogger } from '@/logging';
+import { AlertHost } from '@/platform/alert';
+import { getEntityId, persistor, store, useAppSelector } from '@/state';
+import { darkTheme, lightTheme, ThemeProvider, useAppFonts, useDarkmode } from '@/theme';
+
+import { setErrorReportingUser } from './errorReporting';
+import { RootScreen } from './RootScreen';
+import { SplashScreen } from './SplashScreen';
+
+const SPLASH_MINIMUM_MS = 1000;
+const SPLASH_FADE_MS = 500;
+
+export const log = createLogger('App');
+
+function Content() {
+  const isDark = useDarkmode();
+  return (
+    <ThemeProvider theme={isDark ? darkTheme : lightTheme}>
+      <AuthenticatedGraphqlProvider>
+        <I18N />
+        <RootScreen />
+        <AlertHost />
+      </AuthenticatedGraphqlProvider>
+    </ThemeProvider>
+  );
+}
+
+// Shown over the content once the gate has opened, fading out and then gone.
+function FadingSplash() {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver: true,
+    }).start(() => setDone(true));
+  }, [opacity]);
+  if (done) return null;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+      <SplashScreen />
+    </Animated.View>
+  );
+}
+
+function Gate({ open }: { open: boolean }) {
+  if (!open) {
+    return (
+      <>
+        <StatusBar style="light" />
+        <SplashScreen />
+      </>
+    );
+  }
+  return (
+    <>
+      <Content />
+      <FadingSplash />
+    </>
+  );
+}
+
+/** The provider stack, and the splash until the store is restored, start-up ran and 1 s passed. */
+export function RootContainer() {
+  const entityId = useAppSelector(getEntityId);
+  setErrorReportingUser(entityId);
+  useAppFonts();
+
+  const [isInitialized, setIsInitialized] = useState(false);
+  const [isSplashVisible, setIsSplashVisible] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setIsSplashVisible(false), SPLASH_MINIMUM_MS);
+    const init = () => {
+      setIsInitialized(true);
+      log.info('App initialized');
+    };
+    init();
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            {(restored: boolean) => <Gate open={restored && isInitialized && !isSplashVisible} />}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { connectivityFlag, RootScreen } from './RootScreen';

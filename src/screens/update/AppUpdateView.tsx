@@ -1,0 +1,31 @@
+import { useTheme } from 'styled-components/native';
+
+import { Pressable, Text } from '@/components';
+import { useAppTranslation } from '@/i18n';
+
+import { useAppVersionCheck } from '../start/useAppVersionCheck';
+import { Card, TitleRow } from './AppUpdateView.styles';
+import { UpdateIcon } from './UpdateIcon';
+
+/** The optional update prompt: a card whose press opens the store page. */
+export function AppUpdateView() {
+  const { t } = useAppTranslation();
+  const theme = useTheme();
+  const { openSpecificAppStoreURL } = useAppVersionCheck();
+  const colour = { color: theme.VoltivoStartScreenUpdateText };
+  return (
+    <Pressable onPress={openSpecificAppStoreURL} accessibilityRole="button">
+      <Card>
+        <TitleRow>
+          <UpdateIcon colour={theme.VoltivoStartScreenUpdateText} />
+          <Text small bold style={colour}>
+            {t('appNotMandatoryUpdateScreen.title')}
+          </Text>
+        </TitleRow>
+        <Text small style={colour}>
+          {t('appNotMandatoryUpdateScreen.description')}
+        </Text>
+      </Card>
+    </Pressable>
+  );
+}
