@@ -1,0 +1,4 @@
+export {
+  PressableKeyValueElement,
+  type PressableKeyValueElementProps,
+} from './PressableKeyValueElement';
