@@ -25,6 +25,7 @@ jest.mock('expo-application', () => ({
 }));
 
 interface App {
+  apollo: typeof import('@apollo/client');
   client: typeof import('@/api/client');
   api: typeof import('@/api');
   state: typeof import('@/state');
@@ -52,6 +53,7 @@ async function startApp({ buildType = 'dev', stored = 'local' } = {}): Promise<A
       },
     }));
     app = {
+      apollo: require('@apollo/client'),
       client: require('@/api/client'),
       api: require('@/api'),
       state: require('@/state'),
@@ -194,6 +196,31 @@ describe('bearer token by operation name', () => {
     expect(local.requests).toHaveLength(1);
     expect(local.requests[0]?.headers.authorization).toBe(expected);
   });
+
+  it.each(['CheckVersion', 'EnergyControllerHomeLocations'])(
+    'writes "Bearer " with nothing behind it for %s',
+    async (operationName) => {
+      const app = await startApp();
+      storeTokens(app);
+      const { ApolloLink, Observable, execute } = app.apollo;
+      let headers: Record<string, string> = {};
+      const capture = new ApolloLink((operation) => {
+        headers = operation.getContext().headers as Record<string, string>;
+        return Observable.of({ data: {} });
+      });
+      const query =
+        operationName === 'CheckVersion'
+          ? app.api.CheckVersionDocument
+          : app.api.EnergyControllerHomeLocationsDocument;
+      await new Promise<void>((resolve, reject) => {
+        execute(app.client.authHeaderLink.concat(capture), { query }).subscribe({
+          complete: resolve,
+          error: reject,
+        });
+      });
+      expect(headers.Authorization).toBe('Bearer ');
+    },
+  );
 
   it('sets its two headers over those the caller put in the context', async () => {
     const app = await startApp();
