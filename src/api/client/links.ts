@@ -63,7 +63,9 @@ function operationType(operation: Operation): string {
 
 /** Secrets of the operation, to be kept out of whatever is written about it. */
 function secretsOf(operation: Operation): string[] {
-  return secretsIn(operation.variables);
+  const headers = (operation.getContext().headers ?? {}) as Record<string, unknown>;
+  const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : '';
+  return [...secretsIn(operation.variables), bearer.replace(/^Bearer /, '')];
 }
 
 // Writes each result to the console; errors are the error log's business. Variables and results
