@@ -6,7 +6,7 @@ import { setEntityId, setIsValidTokenPresent, setLoggedOut, setSessionId } from 
 
 import { navigationRef } from '../MainNavigator';
 import { Screens } from '../Screens';
-import { renderApp } from '../testing/renderApp';
+import { renderApp, rootState } from '../testing/renderApp';
 
 // The store alone drives the switch: any navigation call would show up here.
 const spyOnNavigationCalls = () =>
@@ -14,7 +14,7 @@ const spyOnNavigationCalls = () =>
     jest.spyOn(navigationRef, method),
   );
 
-const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => rootState().routes.map((route) => route.name);
 
 describe('RootNavigator', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -55,7 +55,7 @@ async function optionsOf(stack: string, route: string, signedInTree: boolean) {
     (navigationRef.navigate as (name: string, params: object) => void)(stack, { screen: route });
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-  return navigationRef.getCurrentOptions();
+  return navigationRef.getCurrentOptions() ?? {};
 }
 
 describe('stack screen options', () => {
@@ -74,6 +74,6 @@ describe('stack screen options', () => {
     [Screens.HOME_DETAIL_NAVIGATOR, Screens.TESSUN_OVERVIEW],
   ])('%s / %s keeps the default push', async (stack, route) => {
     const options = await optionsOf(stack, route, true);
-    expect(options.animation).toBeUndefined();
+    expect(options).not.toHaveProperty('animation');
   });
 });

@@ -13,7 +13,7 @@ import {
 } from '@/state';
 import { createTestStore, TestProviders, type Appearance } from '@/theme/testing';
 
-import { MainNavigator } from '../MainNavigator';
+import { MainNavigator, navigationRef } from '../MainNavigator';
 
 export interface AppOptions {
   signedIn?: boolean;
@@ -66,3 +66,11 @@ export const region = {
   latitudeDelta: 0.05,
   longitudeDelta: 0.05,
 };
+
+/** The root stack's state; the container is mounted by then. */
+export function rootState() {
+  const state = navigationRef.getRootState() as
+    ReturnType<typeof navigationRef.getRootState> | undefined;
+  if (!state) throw new Error('The navigation container is not mounted');
+  return state;
+}

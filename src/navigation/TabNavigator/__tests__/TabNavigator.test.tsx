@@ -1,6 +1,6 @@
 import '../../testing/stubScreens';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/theme';
@@ -8,16 +8,16 @@ import { lightTheme } from '@/theme';
 import { navigationRef } from '../../MainNavigator';
 import { navigateToTab } from '../../navigateToTab';
 import { Screens } from '../../Screens';
-import { region, renderApp, station } from '../../testing/renderApp';
+import { region, renderApp, rootState, station } from '../../testing/renderApp';
 import { TabBarIndexes } from '../TabBarIndexes';
 
 const tabRoutes = () => {
-  const tabs = navigationRef.getRootState().routes[0].state;
+  const tabs = rootState().routes[0].state;
   return tabs?.routes.map((route) => route.name);
 };
 
 const stackOf = (tab: string) => {
-  const tabs = navigationRef.getRootState().routes[0].state;
+  const tabs = rootState().routes[0].state;
   const route = tabs?.routes.find((r) => r.name === tab);
   return route?.state?.routes.map((r) => r.name);
 };
@@ -208,7 +208,7 @@ describe('VoltivoTabBarButton', () => {
 
       expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([Screens.ASSET]);
       expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.ASSET);
-      expect(within(screen.root).queryByText('ChargingPassDetailScreen')).toBeNull();
+      expect(screen.queryByText('ChargingPassDetailScreen')).toBeNull();
     },
   );
 
@@ -236,7 +236,7 @@ describe('navigateToTab', () => {
         initial: true,
       });
     });
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([Screens.TAB_NAVIGATOR]);
+    expect(rootState().routes.map((r) => r.name)).toEqual([Screens.TAB_NAVIGATOR]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.HOME_SELECT);
   });
 
@@ -259,6 +259,6 @@ describe('navigateToTab', () => {
     });
     expect(stackOf(Screens.ACTIVITY_NAVIGATOR)).toEqual([Screens.ACTIVITY]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ startedSessionId: 5 });
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(rootState().routes).toHaveLength(1);
   });
 });
