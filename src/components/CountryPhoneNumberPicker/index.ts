@@ -1,0 +1,6 @@
+export {
+  CountryPhoneNumberPicker,
+  type CountryPhoneNumberPickerProps,
+  type PhonePrefixItem,
+} from './CountryPhoneNumberPicker';
+export { phonePrefixes } from './prefixes';
