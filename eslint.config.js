@@ -34,6 +34,7 @@ module.exports = defineConfig([
     files: [
       'jest/**',
       '**/__tests__/**',
+      'src/**/testing/**',
       '**/*.test.ts',
       '**/*.test.tsx',
       'e2e/**',
