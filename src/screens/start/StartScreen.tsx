@@ -7,7 +7,8 @@ import { CircleSnail } from 'react-native-progress';
 import { useTheme } from 'styled-components/native';
 
 import { SplashScreen } from '@/app/SplashScreen';
-import { Screens, type LoginStackParamList, type RootStackParamList } from '@/navigation';
+import { Screens } from '@/navigation/Screens';
+import type { LoginStackParamList, RootStackParamList } from '@/navigation/types';
 import { getUniqueId } from '@/platform/device';
 import { getDeviceId, setDeviceId, useAppDispatch, useAppSelector } from '@/state';
 
