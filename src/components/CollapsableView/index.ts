@@ -1,0 +1,1 @@
+export { COLLAPSE_DURATION, CollapsableView, type CollapsableViewProps } from './CollapsableView';

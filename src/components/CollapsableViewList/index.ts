@@ -1,0 +1,5 @@
+export {
+  CollapsableViewList,
+  type CollapsableSectionItem,
+  type CollapsableViewListProps,
+} from './CollapsableViewList';

@@ -1,0 +1,1 @@
+export { ExpandableView, type ExpandableViewProps } from './ExpandableView';

@@ -1,0 +1,6 @@
+import { Animated } from 'react-native';
+import { styled } from 'styled-components/native';
+
+export const Container = styled(Animated.View)`
+  overflow: hidden;
+`;
