@@ -9,6 +9,8 @@ type BuildRecord = Record<string, string>;
 const builds = settings.builds as Record<string, BuildRecord>;
 const buildType = process.env.VOLTIVO_BUILD_TYPE ?? 'dev';
 const buildConfigValues: BuildRecord = builds[buildType] ?? { ...builds.dev, buildType };
+const overrides = settings.endpointOverrides as Record<string, Partial<typeof settings.endpoints>>;
+const endpoints = { ...settings.endpoints, ...overrides[buildType] };
 
 // Plain HTTP is allowed to the local backend only, and only in builds that can choose it.
 const allowsLocalBackend = buildConfigValues.buildType !== 'prod';
@@ -47,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     buildConfigValues,
     settings: {
-      endpoints: settings.endpoints,
+      endpoints,
       webRedirectUrl: settings.webRedirectUrl,
       links: settings.links,
     },

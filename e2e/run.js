@@ -21,6 +21,11 @@ if (files.length === 0) {
 const result = spawnSync(
   process.execPath,
   ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  { stdio: 'inherit', cwd: path.join(__dirname, '..') },
+  {
+    stdio: 'inherit',
+    cwd: path.join(__dirname, '..'),
+    // Names this run, so test files can share one web build made during it.
+    env: { ...process.env, VOLTIVO_E2E_RUN: String(Date.now()) },
+  },
 );
 process.exit(result.status ?? 1);

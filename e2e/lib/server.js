@@ -20,8 +20,8 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves `root`; resolves with { url, close }. */
-function startStaticServer(root) {
+/** Serves `root` (on a free port unless one is given); resolves with { url, close }. */
+function startStaticServer(root, port = 0) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
@@ -42,7 +42,7 @@ function startStaticServer(root) {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({
         url: `http://127.0.0.1:${port}`,

@@ -1,0 +1,84 @@
+/* global __dirname */
+// The app as a newcomer runs it: the web build of the "local" build type served where its
+// settings say (http://localhost:8081/), against the local backend (GraphQL on :3800, identity
+// provider on :3801), which is started from server/index.ts as `npm run backend` does.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { exportWeb, projectRoot } = require('./exportWeb');
+const { startStaticServer } = require('./server');
+
+const APP_PORT = 8081;
+const BACKEND = 'http://localhost:3800';
+const OUTPUT = 'dist-e2e';
+
+/** Exports the local web build once per browser-test run (run.js names the run). */
+function buildLocalApp() {
+  const dir = path.join(projectRoot, OUTPUT);
+  const marker = path.join(dir, '.e2e-run');
+  const run = process.env.VOLTIVO_E2E_RUN;
+  if (run && fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === run) return dir;
+  exportWeb(OUTPUT, { VOLTIVO_BUILD_TYPE: 'local' });
+  if (run) fs.writeFileSync(marker, run);
+  return dir;
+}
+
+/** Starts the local backend; resolves once both servers listen. */
+function startBackend() {
+  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/index.ts'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`backend did not start:\n${output}`)), 60000);
+    const onData = (chunk) => {
+      output += chunk;
+      if (output.includes('GraphQL backend at')) {
+        clearTimeout(timer);
+        resolve({
+          stop: () =>
+            new Promise((done) => {
+              child.once('exit', () => done());
+              child.kill('SIGTERM');
+            }),
+        });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`backend exited (${code}):\n${output}`));
+    });
+  });
+}
+
+/** Sends a test-only control request to the local GraphQL server. */
+async function control(action, body = {}) {
+  const res = await fetch(`${BACKEND}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${action}: HTTP ${res.status}`);
+  return res.json();
+}
+
+/** Builds and serves the app and starts its backend; `stop()` ends both. */
+async function startLocalApp() {
+  const dir = buildLocalApp();
+  const backend = await startBackend();
+  const web = await startStaticServer(dir, APP_PORT);
+  return {
+    url: `http://localhost:${APP_PORT}/`,
+    control,
+    stop: async () => {
+      await web.close();
+      await backend.stop();
+    },
+  };
+}
+
+module.exports = { startLocalApp, buildLocalApp, control, APP_PORT };
