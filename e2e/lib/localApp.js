@@ -1,4 +1,3 @@
-/* global __dirname */
 // The app as a newcomer runs it: the web build of the "local" build type served where its
 // settings say (http://localhost:8081/), against the local backend (GraphQL on :3800, identity
 // provider on :3801), which is started from server/index.ts as `npm run backend` does.
