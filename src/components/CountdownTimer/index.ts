@@ -1,0 +1,1 @@
+export { CountdownTimer, formatCountdown, type CountdownTimerProps } from './CountdownTimer';

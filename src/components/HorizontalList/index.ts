@@ -1,0 +1,2 @@
+export { HorizontalList, type HorizontalListProps } from './HorizontalList';
+export { SCROLL_PADDING } from './styles';

@@ -1,0 +1,1 @@
+export { InfoContainer, type InfoContainerProps } from './InfoContainer';

@@ -1,0 +1,1 @@
+export { KeyValueItem, type KeyValueItemProps } from './KeyValueItem';
