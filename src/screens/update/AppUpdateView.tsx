@@ -7,6 +7,18 @@ import { useAppVersionCheck } from '../start/useAppVersionCheck';
 import { Card, TitleRow } from './AppUpdateView.styles';
 import { UpdateIcon } from './UpdateIcon';
 
+type VersionCheck = ReturnType<typeof useAppVersionCheck>['checkVersionData'];
+
+/**
+ * Whether a host shows the prompt: a newer (or any other) version exists. A plain inequality
+ * of the two texts as the backend sends them.
+ */
+export function isUpdatePromptShown(checkVersionData: VersionCheck): boolean {
+  const check = checkVersionData?.checkVersion;
+  if (!check?.latestVersion) return false;
+  return check.currentVersion !== check.latestVersion.version;
+}
+
 /** The optional update prompt: a card whose press opens the store page. */
 export function AppUpdateView() {
   const { t } = useAppTranslation();
