@@ -73,7 +73,9 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-const version = (currentVersion: string, latest?: string) => ({
+type CheckData = Parameters<(typeof import('../AppUpdateView'))['isUpdatePromptShown']>[0];
+
+const version = (currentVersion: string, latest?: string): CheckData => ({
   checkVersion: {
     currentVersion,
     latestVersion: latest === undefined ? null : { version: latest, isMandatory: false },
@@ -117,6 +119,7 @@ describe('update views', () => {
     await waitFor(() =>
       expect(server.requests.filter((r) => r.operationName === 'CheckVersion')).toHaveLength(1),
     );
+    (Linking.openURL as jest.Mock).mockClear();
     await fireEvent.press(screen.getByRole('button'));
     await fireEvent.press(screen.getByRole('button'));
     expect(Linking.openURL).toHaveBeenCalledTimes(2);
