@@ -77,8 +77,13 @@ type CheckData = Parameters<(typeof import('../AppUpdateView'))['isUpdatePromptS
 
 const version = (currentVersion: string, latest?: string): CheckData => ({
   checkVersion: {
+    device: 'Apple',
+    message: null,
     currentVersion,
-    latestVersion: latest === undefined ? null : { version: latest, isMandatory: false },
+    latestVersion:
+      latest === undefined
+        ? null
+        : { name: null, description: null, version: latest, isMandatory: false },
   },
 });
 
