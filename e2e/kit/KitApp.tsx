@@ -25,6 +25,8 @@ import { I18N } from '@/i18n';
 import { setSettingsTheme, SettingsTheme, store } from '@/state';
 import { darkTheme, lightTheme, Spacing, useAppFonts, useDarkmode } from '@/theme';
 
+import { SheetsSection } from './SheetsSection';
+
 const wantsDark =
   new URLSearchParams(globalThis.location?.search ?? '').get('appearance') === 'dark';
 store.dispatch(setSettingsTheme(wantsDark ? SettingsTheme.DARK : SettingsTheme.LIGHT));
@@ -156,6 +158,7 @@ function Kit() {
             <Text>Under the spinner</Text>
             <BlockingSpinner isVisible />
           </View>
+          <SheetsSection />
         </ScrollView>
       </GradientBackground>
     </ThemeProvider>
