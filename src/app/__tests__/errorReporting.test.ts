@@ -41,3 +41,39 @@ describe('error reporting', () => {
     });
   });
 });
+
+describe('error-reporting DSN per platform', () => {
+  it.each([
+    ['android', 'https://android@errors.example/2'],
+    ['ios', 'https://apple@errors.example/1'],
+    ['web', 'https://apple@errors.example/1'],
+  ])('%s reports with %s', (os, dsn) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: {
+          expoConfig: {
+            extra: {
+              buildConfigValues: {
+                buildType: 'prod',
+                sentryDsnApple: 'https://apple@errors.example/1',
+                sentryDsnAndroid: 'https://android@errors.example/2',
+              },
+            },
+          },
+        },
+      }));
+      const reporting = require('../errorReporting') as typeof import('../errorReporting');
+      expect(reporting.errorReportingOptions('prod', os).dsn).toBe(dsn);
+    });
+    jest.dontMock('expo-constants');
+  });
+});
+
+it('registers the root component under the name "Voltivo"', () => {
+  jest.isolateModules(() => {
+    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    require('../App');
+    expect(AppRegistry.getAppKeys()).toContain('Voltivo');
+  });
+});
