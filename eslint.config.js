@@ -1,8 +1,8 @@
 // ESLint flat config: Expo's rules, type-aware checks for TypeScript, Prettier last.
-/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,6 +42,11 @@ module.exports = defineConfig([
       'server/**',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Scripts, servers, browser tests and config files run on Node.
+    files: ['scripts/**', 'server/**', 'e2e/**', 'plugins/**', '*.config.js'],
+    languageOptions: { globals: globals.node },
   },
   prettierRecommended,
 ]);

@@ -1,4 +1,3 @@
-/* global __dirname */
 // Runs every browser test (e2e/**/*.e2e.js or .mjs) with Node's own test runner and exits with
 // its status, so a failing test fails the run.
 const { spawnSync } = require('node:child_process');

@@ -1,4 +1,3 @@
-/* global __dirname */
 // Headless Chromium through playwright-core, using the system's chromium (never a downloaded
 // one). Collects the page's errors and saves screenshots under test-results/.
 const { execFileSync } = require('node:child_process');

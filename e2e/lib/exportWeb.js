@@ -1,4 +1,3 @@
-/* global __dirname */
 // Makes a web export with `npx expo export --platform web`, given the output folder and any
 // extra environment (VOLTIVO_WEB_ENTRY=kit builds the kit page in place of the app).
 const { spawnSync } = require('node:child_process');

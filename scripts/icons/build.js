@@ -1,4 +1,3 @@
-/* global __dirname */
 // Builds the app's icon font (registered as "Voltivo-Icon") from the SVGs in ./svg, each glyph at
 // the fixed code point in codepoints.json that the screens address. Run: node scripts/icons/build.js
 const fs = require('node:fs');

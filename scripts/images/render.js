@@ -1,4 +1,3 @@
-/* global __dirname */
 // Renders the app's pictures from the SVG sources in pictures.js to PNG at 1x, 2x and 3x, writes
 // the two animations, and regenerates the `Images` table. Run: node scripts/images/render.js
 const fs = require('node:fs');

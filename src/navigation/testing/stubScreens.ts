@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their module lazily */
 // Navigator tests see every screen as a stub that shows its name, so they test the navigators
 // alone, whatever the screens grow into. Import this module before the navigators.
 
