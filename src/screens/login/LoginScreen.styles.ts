@@ -32,7 +32,8 @@ export const DebugLabel = styled(Text)`
   color: ${({ theme }) => theme.startScreenKeywordColor};
 `;
 
-export const LOGO_HEIGHT = 40;
+// The wordmark's 120 by 20 artwork, drawn larger than its own size.
+export const logoSize = { height: 40, width: 240, viewBox: '0 0 120 20' };
 
 export const styles = StyleSheet.create({
   lower: { height: '30%', justifyContent: 'flex-end' },

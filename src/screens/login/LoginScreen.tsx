@@ -17,7 +17,7 @@ import {
   Banner,
   BannerText,
   DebugLabel,
-  LOGO_HEIGHT,
+  logoSize,
   Screen,
   styles,
   Upper,
@@ -44,7 +44,7 @@ export function LoginScreen({ navigation }: Props) {
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
         />
-        <VoltivoTitle color={theme.loginScreenLogo} height={LOGO_HEIGHT} />
+        <VoltivoTitle color={theme.loginScreenLogo} {...logoSize} />
       </Upper>
       <SafeAreaView edges={['bottom']} style={styles.lower}>
         {showPasswordResetBanner && (

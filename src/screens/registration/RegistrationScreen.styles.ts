@@ -69,7 +69,8 @@ export const LoginLabel = styled(Text)`
   color: ${({ theme }) => theme.startScreenKeywordColor};
 `;
 
-export const LOGO_HEIGHT = 32;
+// The wordmark's 120 by 20 artwork, drawn larger than its own size.
+export const logoSize = { height: 32, width: 192, viewBox: '0 0 120 20' };
 
 export const styles = StyleSheet.create({
   form: { flex: 1 },

@@ -35,7 +35,7 @@ import {
   Description,
   Field,
   LinkText,
-  LOGO_HEIGHT,
+  logoSize,
   LoginLabel,
   LoginRow,
   NameField,
@@ -135,7 +135,7 @@ export function RegistrationScreen({ navigation }: Props) {
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
         />
-        <VoltivoTitle color={theme.buttonText} height={LOGO_HEIGHT} />
+        <VoltivoTitle color={theme.buttonText} {...logoSize} />
       </Upper>
       <KeyboardAvoidingView
         style={styles.form}
