@@ -69,7 +69,13 @@ async function control(action, body = {}) {
 async function startLocalApp() {
   const dir = buildLocalApp();
   const backend = await startBackend();
-  const web = await startStaticServer(dir, APP_PORT);
+  let web;
+  try {
+    web = await startStaticServer(dir, APP_PORT);
+  } catch (error) {
+    await backend.stop();
+    throw error;
+  }
   return {
     url: `http://localhost:${APP_PORT}/`,
     control,
