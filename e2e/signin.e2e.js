@@ -3,15 +3,11 @@
 // tab bar at the asset tab. Once without the energy-controller permission and once with it. No
 // identity-provider token may show in the console, the log storage or the persisted store.
 const assert = require('node:assert/strict');
-const { spawn } = require('node:child_process');
-const http = require('node:http');
-const path = require('node:path');
 const { after, before, describe, it } = require('node:test');
 
 const settings = require('../app.settings.json');
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
-const { exportWeb, projectRoot } = require('./lib/exportWeb');
-const { startStaticServer } = require('./lib/server');
+const { startLocalApp } = require('./lib/localApp');
 
 const tables = {
   en: require('../src/i18n/locales/en.json'),
@@ -19,107 +15,29 @@ const tables = {
   fr: require('../src/i18n/locales/fr.json'),
 };
 
-// The web build returns from the sign-in page to its own address: it must be served there.
-const appUrl = new URL(settings.webRedirectUrl);
 const backendUrl = settings.endpoints.local;
 const identityUrl = settings.localIdentityProvider;
 const LOG_STORAGE_KEY = 'voltivo.logFiles';
 
-// Test users of the local identity provider (server/identity/users.ts) and their accounts'
-// languages at the local backend (server/graphql/seed.ts).
+// Test users of the local identity provider, read from its own fixtures, with the languages of
+// their accounts at the local backend (server/graphql/seed.ts) and the tab bar each one gets.
+const { require: requireTs } = require('tsx/cjs/api');
+const { findUser } = requireTs('../server/identity/users.ts', __filename);
+
 const users = [
   {
+    ...findUser('driver@voltivo.test'),
     name: 'driver',
-    email: 'driver@voltivo.test',
-    password: 'driver-pass-1',
     language: 'nl',
     tabs: ['tab.asset', 'tab.map', 'tab.activities', 'tab.accounts'],
   },
   {
+    ...findUser('home@voltivo.test'),
     name: 'home',
-    email: 'home@voltivo.test',
-    password: 'home-pass-1',
     language: 'fr',
     tabs: ['tab.home', 'tab.map', 'tab.activities', 'tab.accounts'],
   },
 ];
-
-/** The local backend as `npm run backend` starts it: GraphQL on :3800, identity provider on :3801. */
-function startBackend() {
-  const child = spawn(path.join(projectRoot, 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  const ready = new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`backend did not start:\n${output}`)), 30000);
-    const take = (chunk) => {
-      output += chunk.toString();
-      if (output.includes('identity provider at') && output.includes('GraphQL backend at')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    };
-    child.stdout.on('data', take);
-    child.stderr.on('data', take);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`backend exited (${code}); are ports 3800 and 3801 free?\n${output}`));
-    });
-  });
-  const stop = () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
-    });
-  return ready.then(() => ({ stop }));
-}
-
-/** Serves the export on the redirect address's host and port, in front of the static server. */
-function serveAt(target, upstream) {
-  const origin = new URL(upstream);
-  const server = http.createServer((req, res) => {
-    const forward = http.request(
-      {
-        host: origin.hostname,
-        port: origin.port,
-        path: req.url,
-        method: req.method,
-        headers: req.headers,
-      },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    forward.on('error', () => res.writeHead(502).end());
-    req.pipe(forward);
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', (error) =>
-      reject(new Error(`cannot serve the app at ${target.host}: ${error.message}`)),
-    );
-    server.listen(Number(target.port), '127.0.0.1', () =>
-      resolve({
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      }),
-    );
-  });
-}
-
-async function backendControl(action, body = {}) {
-  const response = await fetch(`${backendUrl}/__control/${action}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
 
 /** Every text that could hold a leaked token: the whole token and, for a JWT, its signature. */
 function tokenNeedles(tokens) {
@@ -134,30 +52,25 @@ function tokenNeedles(tokens) {
 }
 
 describe('sign-in road in the browser', () => {
-  let backend;
-  let staticServer;
-  let appServer;
+  let app;
   let browser;
 
+  // The web build returns from the sign-in page to its own address, where the app is served.
   before(async () => {
-    const dir = exportWeb('dist-e2e', { VOLTIVO_BUILD_TYPE: 'local' });
-    staticServer = await startStaticServer(dir);
-    [appServer, backend] = await Promise.all([serveAt(appUrl, staticServer.url), startBackend()]);
+    app = await startLocalApp();
     browser = await launchBrowser();
   });
 
   after(async () => {
     await browser?.close();
-    await appServer?.close();
-    await staticServer?.close();
-    await backend?.stop();
+    await app?.stop();
   });
 
   for (const user of users) {
     it(`signs ${user.email} in from a cold start`, { timeout: 120000 }, async () => {
-      await backendControl('reset');
+      await app.control('reset');
       // The version check answers late, so the start screen stays long enough to be seen.
-      await backendControl('fail', {
+      await app.control('fail', {
         failure: { kind: 'delay', ms: 2500 },
         operationName: 'CheckVersion',
       });
@@ -201,7 +114,7 @@ describe('sign-in road in the browser', () => {
       watch(page, 'app');
 
       // 1. Cold start: the splash first.
-      await page.goto(appUrl.href);
+      await page.goto(app.url);
       await page.getByTestId('splash-screen').first().waitFor();
       await shot('splash');
 
@@ -228,9 +141,7 @@ describe('sign-in road in the browser', () => {
       assert.ok(popup.url().startsWith(identityUrl), `sign-in page at ${popup.url()}`);
       await popup.getByLabel('E-mail').fill(user.email);
       await popup.getByLabel('Password').fill(user.password);
-      await popup.screenshot({
-        path: path.join(__dirname, '..', 'test-results', `signin-${user.name}-${++step}-idp.png`),
-      });
+      await saveScreenshot(popup, `signin-${user.name}-${++step}-idp`);
       const popupClosed = popup.waitForEvent('close', { timeout: 30000 });
       await popup.getByRole('button', { name: 'Sign in' }).click();
       await popupClosed;
