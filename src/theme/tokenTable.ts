@@ -189,7 +189,7 @@ export const colourTokenTable = {
   startScreenGradientBackgroundStartColor: [darkSurface, p.primary_300],
   startScreenTitleColor: same(white),
   startScreenSloganColor: same(white),
-  startScreenKeywordColor: [p.primary_300, white],
+  startScreenKeywordColor: [p.primary_300, p.primary_500],
   startScreenButtonBorderColor: same(white),
   startScreenButtonIconColor: same(white),
 

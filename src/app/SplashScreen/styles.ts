@@ -12,5 +12,6 @@ export const styles = StyleSheet.create({
     left: 0,
     backgroundColor: SPLASH_BACKGROUND,
   },
-  image: { flex: 1 },
+  // A size of its own, else the web build lays the picture out at its natural size.
+  image: { flex: 1, width: '100%', height: '100%' },
 });

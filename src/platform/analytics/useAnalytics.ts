@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { analytics } from './analytics';
+import type { AnalyticsParams } from './types';
 
 /** Names of the analytics events the app logs besides screen views. */
 export const EventType = Object.freeze({
