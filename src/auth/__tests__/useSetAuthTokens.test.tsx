@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { secureStorageFake } from '@/platform/secureStorage/fake';
-import { createAppStore } from '@/state';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer } from '@/state';
 
 import { SecureStorageKeys as K, useSetAuthTokens } from '..';
 
+// A store without persistence: a persisted one would bring back an earlier test's flags.
 async function setup() {
-  const { store } = createAppStore();
+  const store = configureStore({ reducer: rootReducer });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

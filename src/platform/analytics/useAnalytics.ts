@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 
-import { analytics } from './analytics';
-import type { AnalyticsParams } from './types';
+import { analytics, type AnalyticsParams } from '@/platform/analytics';
 
 /** Names of the analytics events the app logs besides screen views. */
 export const EventType = Object.freeze({
