@@ -1,5 +1,7 @@
+import { configureStore } from '@reduxjs/toolkit';
+
 import {
-  createAppStore,
+  rootReducer,
   getChargingCards,
   getEmail,
   getEnergyControllerHome,
@@ -68,7 +70,8 @@ describe('action types', () => {
 });
 
 describe('reducers', () => {
-  const fresh = () => createAppStore().store;
+  // Without persistence, so no earlier store's state comes back.
+  const fresh = () => configureStore({ reducer: rootReducer });
 
   it('sets one field per action, including the plural-typed lite subscription', () => {
     const store = fresh();
