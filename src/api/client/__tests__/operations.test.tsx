@@ -2,22 +2,11 @@ import type { LazyQueryResultTuple, OperationVariables } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startGraphqlServer, type GraphqlServer } from '../../../../server/graphql';
+import type { GraphqlServer } from '../../../../server/graphql';
 import { testUsers } from '../../../../server/identity/users';
+import { startLocalBackend, unsignedJwt } from '@/testing/localBackend';
 
-// The local endpoint pair points at this file's server; the app's modules load once it listens.
-const mockEndpoint = { base: '' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      const base = mockEndpoint.base;
-      return {
-        extra: { settings: { endpoints: { local: base, staging: base, production: base } } },
-      };
-    },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 
 let server: GraphqlServer;
 let api: typeof import('@/api');
@@ -26,13 +15,8 @@ let state: typeof import('@/state');
 let auth: typeof import('@/auth');
 let storage: (typeof import('@/platform/secureStorage/fake'))['secureStorageFake'];
 
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
-}
-
 const inOneHour = () => Math.floor(Date.now() / 1000) + 3600;
-const tokenOf = (email: string) => jwt({ sub: email, email, exp: inOneHour() });
+const tokenOf = (email: string) => unsignedJwt({ sub: email, email, exp: inOneHour() });
 const driverToken = tokenOf('driver@voltivo.test');
 
 function Wrapper({ children }: { children: ReactNode }) {
@@ -58,8 +42,7 @@ async function runLazy<TData, TVariables extends OperationVariables>(
 }
 
 beforeAll(async () => {
-  server = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
-  mockEndpoint.base = server.url.replace(/\/graphql$/, '');
+  server = await startLocalBackend();
   api = require('@/api');
   clientModule = require('@/api/client');
   state = require('@/state');

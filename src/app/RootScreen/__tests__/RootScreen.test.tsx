@@ -2,21 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startGraphqlServer, type GraphqlServer } from '../../../../server/graphql';
+import type { GraphqlServer } from '../../../../server/graphql';
+import { startLocalBackend, unsignedJwt } from '@/testing/localBackend';
 
-// The local endpoint pair points at this file's server; the app's modules load once it listens.
-const mockEndpoint = { base: '' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      const base = mockEndpoint.base;
-      return {
-        extra: { settings: { endpoints: { local: base, staging: base, production: base } } },
-      };
-    },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 
 // Connectivity readings come from the test: each report is a new reading object.
 type Reading = { isConnected: boolean | null; isInternetReachable: boolean | null };
@@ -52,15 +41,10 @@ let modules: {
   screen: typeof import('..');
 };
 
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
-}
-const driverToken = jwt({ sub: 'driver', email: 'driver@voltivo.test', exp: 4102444800 });
+const driverToken = unsignedJwt({ sub: 'driver', email: 'driver@voltivo.test', exp: 4102444800 });
 
 beforeAll(async () => {
-  server = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
-  mockEndpoint.base = server.url.replace(/\/graphql$/, '');
+  server = await startLocalBackend();
   state = require('@/state');
   storage = require('@/platform/secureStorage/fake').secureStorageFake;
   modules = {

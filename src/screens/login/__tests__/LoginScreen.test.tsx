@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
+import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
-import { startGraphqlServer, type GraphqlServer } from '../../../../server/graphql';
+import type { GraphqlServer } from '../../../../server/graphql';
 import {
   decodeJwt,
   spawnIdentityProvider,
@@ -16,29 +17,8 @@ import { identityBrowser } from '../testing/identityBrowser';
 
 // The sign-in road against the local identity provider and the local GraphQL backend, over
 // real HTTP: the app's settings name both once they listen, and the app's modules load after.
-const mockConfig: { values: Record<string, string>; base: string } = { values: {}, base: '' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      const base = mockConfig.base;
-      return {
-        version: '1.4.0',
-        extra: {
-          buildConfigValues: mockConfig.values,
-          settings: { endpoints: { local: base, staging: base, production: base } },
-        },
-      };
-    },
-  },
-}));
-jest.mock('expo-application', () => ({
-  __esModule: true,
-  nativeApplicationVersion: '1.4.0',
-  nativeBuildVersion: '140',
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: async () => 'ios-vendor-id',
-}));
+jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
+jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
 
 const REDIRECT = 'msauth.be.voltivo.app://oauth/redirect/';
 const slow = { timeout: 15000 };
@@ -63,13 +43,9 @@ const user = (email: string): TestUser => {
 const driver = user('driver@voltivo.test');
 
 beforeAll(async () => {
-  [idp, server] = await Promise.all([
-    spawnIdentityProvider(),
-    startGraphqlServer({ port: 0, host: '127.0.0.1' }),
-  ]);
+  [idp, server] = await Promise.all([spawnIdentityProvider(), startLocalBackend()]);
   const tenant = idp.tenants.app;
-  mockConfig.base = server.url.replace(/\/graphql$/, '');
-  mockConfig.values = {
+  testAppConfig.buildConfigValues = {
     buildType: 'local',
     msalClientId: tenant.clientId,
     msalRedirectUrl: REDIRECT,

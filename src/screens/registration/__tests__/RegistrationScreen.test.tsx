@@ -3,36 +3,13 @@ import { Alert, BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TranslationKey } from '@/i18n';
+import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
-import { startGraphqlServer, type GraphqlServer } from '../../../../server/graphql';
+import type { GraphqlServer } from '../../../../server/graphql';
 
 // The sign-up form against the local GraphQL backend over real HTTP.
-const mockEndpoint = { base: '' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      const base = mockEndpoint.base;
-      return {
-        version: '1.4.0',
-        extra: {
-          buildConfigValues: { buildType: 'local' },
-          settings: {
-            endpoints: { local: base, staging: base, production: base },
-            links: { termsAndPrivacy: 'https://www.voltivo.example/' },
-          },
-        },
-      };
-    },
-  },
-}));
-jest.mock('expo-application', () => ({
-  __esModule: true,
-  nativeApplicationVersion: '1.4.0',
-  nativeBuildVersion: '140',
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: async () => 'ios-vendor-id',
-}));
+jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
+jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
 
 let server: GraphqlServer;
 let app: {
@@ -44,8 +21,9 @@ let app: {
 };
 
 beforeAll(async () => {
-  server = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
-  mockEndpoint.base = server.url.replace(/\/graphql$/, '');
+  testAppConfig.buildConfigValues = { buildType: 'local' };
+  testAppConfig.links = { termsAndPrivacy: 'https://www.voltivo.example/' };
+  server = await startLocalBackend();
   app = {
     state: require('@/state'),
     client: require('@/api/client'),

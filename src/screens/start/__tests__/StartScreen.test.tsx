@@ -1,29 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startGraphqlServer, type GraphqlServer } from '../../../../server/graphql';
+import type { GraphqlServer } from '../../../../server/graphql';
+import { startLocalBackend } from '@/testing/localBackend';
 
-// The local endpoint pair points at this file's server; the app's modules load once it listens.
-const mockEndpoint = { base: '' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      const base = mockEndpoint.base;
-      return {
-        version: '1.4.0',
-        extra: { settings: { endpoints: { local: base, staging: base, production: base } } },
-      };
-    },
-  },
-}));
-jest.mock('expo-application', () => ({
-  __esModule: true,
-  nativeApplicationVersion: '1.4.0',
-  nativeBuildVersion: '140',
-  getAndroidId: () => 'android-id',
-  getIosIdForVendorAsync: async () => 'ios-vendor-id',
-}));
+jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
+jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
 
 let server: GraphqlServer;
 let app: {
@@ -35,8 +17,7 @@ let app: {
 };
 
 beforeAll(async () => {
-  server = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
-  mockEndpoint.base = server.url.replace(/\/graphql$/, '');
+  server = await startLocalBackend();
   app = {
     state: require('@/state'),
     client: require('@/api/client'),

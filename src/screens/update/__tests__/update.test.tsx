@@ -5,29 +5,10 @@ import { BackHandler, Linking } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { startGraphqlServer, type GraphqlServer } from '../../../../server/graphql';
+import type { GraphqlServer } from '../../../../server/graphql';
+import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
-const mockEndpoint = { base: '' };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      const base = mockEndpoint.base;
-      return {
-        version: '1.4.0',
-        extra: {
-          settings: {
-            endpoints: { local: base, staging: base, production: base },
-            links: {
-              appStoreApple: 'https://apps.apple.example/be/app/voltivo/id1234567890',
-              appStoreAndroid: 'https://play.store.example/store/apps/details?id=be.voltivo.app',
-            },
-          },
-        },
-      };
-    },
-  },
-}));
+jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 
 let server: GraphqlServer;
 let app: {
@@ -39,8 +20,11 @@ let app: {
 };
 
 beforeAll(async () => {
-  server = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
-  mockEndpoint.base = server.url.replace(/\/graphql$/, '');
+  testAppConfig.links = {
+    appStoreApple: 'https://apps.apple.example/be/app/voltivo/id1234567890',
+    appStoreAndroid: 'https://play.store.example/store/apps/details?id=be.voltivo.app',
+  };
+  server = await startLocalBackend();
   app = {
     state: require('@/state'),
     client: require('@/api/client'),

@@ -1,0 +1,52 @@
+// Test-only: the app's configuration pointed at a local GraphQL server of the test file's own.
+//
+//   jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
+//   jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
+//   beforeAll(async () => { server = await startLocalBackend(); ...require the app's modules });
+//
+// Every endpoint pair points at that server, so the app reaches it whatever the backend
+// choice; `testAppConfig` may add build values and links before the app's modules load.
+import { startGraphqlServer, type GraphqlServer } from '../../server/graphql';
+
+export const testAppConfig: {
+  base: string;
+  buildConfigValues?: Record<string, string>;
+  links?: Record<string, string>;
+} = { base: '' };
+
+export const expoConstantsMock = {
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      const { base, buildConfigValues, links } = testAppConfig;
+      return {
+        version: '1.4.0',
+        extra: {
+          buildConfigValues,
+          settings: { endpoints: { local: base, staging: base, production: base }, links },
+        },
+      };
+    },
+  },
+};
+
+export const expoApplicationMock = {
+  __esModule: true,
+  nativeApplicationVersion: '1.4.0',
+  nativeBuildVersion: '140',
+  getAndroidId: () => 'android-id',
+  getIosIdForVendorAsync: async () => 'ios-vendor-id',
+};
+
+/** Starts a local GraphQL server on 127.0.0.1 and points the app's endpoints at it. */
+export async function startLocalBackend(): Promise<GraphqlServer> {
+  const server = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
+  testAppConfig.base = server.url.replace(/\/graphql$/, '');
+  return server;
+}
+
+/** An unsigned token with the given claims, as the local backend reads them. */
+export function unsignedJwt(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
+}
