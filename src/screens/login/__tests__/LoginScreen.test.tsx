@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
+import { currentRoute, type NavState } from '@/testing/currentRoute';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
 import type { GraphqlServer } from '../../../../server/graphql';
@@ -101,22 +102,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-interface NavState {
-  index?: number;
-  routes: { name: string; state?: NavState }[];
-}
-
-function currentRoute(): string | undefined {
-  let state = app.navigation.navigationRef.getRootState() as NavState | undefined;
-  let name: string | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    name = route?.name;
-    state = route?.state;
-  }
-  return name;
-}
 
 /** Route names of the tab navigator, once it shows. */
 function tabRoutes(): string[] {

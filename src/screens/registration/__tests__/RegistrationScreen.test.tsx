@@ -3,6 +3,7 @@ import { Alert, BackHandler, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TranslationKey } from '@/i18n';
+import { currentRoute } from '@/testing/currentRoute';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
 import type { GraphqlServer } from '../../../../server/graphql';
@@ -69,22 +70,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-interface NavState {
-  index?: number;
-  routes: { name: string; state?: NavState }[];
-}
-
-function currentRoute(): string | undefined {
-  let state = app.navigation.navigationRef.getRootState() as NavState | undefined;
-  let name: string | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    name = route?.name;
-    state = route?.state;
-  }
-  return name;
-}
 
 const tr = (key: TranslationKey) => app.i18n.translate(key);
 const registrations = () => server.requests.filter((r) => r.operationName === 'RegisterApiV1');

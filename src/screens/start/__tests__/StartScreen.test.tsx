@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { GraphqlServer } from '../../../../server/graphql';
+import { currentRoute } from '@/testing/currentRoute';
 import { startLocalBackend } from '@/testing/localBackend';
 
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
@@ -57,22 +58,6 @@ async function renderSignedOut() {
   );
 }
 
-interface NavState {
-  index?: number;
-  routes: { name: string; state?: NavState }[];
-}
-
-// The deepest focused route, read from the container's state.
-function currentRoute(): string | undefined {
-  let state = app.navigation.navigationRef.getRootState() as NavState | undefined;
-  let name: string | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    name = route?.name;
-    state = route?.state;
-  }
-  return name;
-}
 // Signed in, then out again: the login stack mounts anew on the start screen, in the same process.
 async function signInAndOut() {
   const { setIsValidTokenPresent, setEntityId, setSessionId, store } = app.state;
