@@ -50,3 +50,14 @@ export function unsignedJwt(claims: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
 }
+
+export type TestTenant = 'app' | 'tessun';
+
+/**
+ * An access token of `tenant` with the given claims, for tests that call the local backend
+ * directly; tests of screens and hooks take their tokens from here.
+ */
+export function accessToken(claims: Record<string, unknown>, tenant: TestTenant = 'app'): string {
+  void tenant;
+  return unsignedJwt(claims);
+}
