@@ -25,6 +25,7 @@ import { I18N } from '@/i18n';
 import { setSettingsTheme, SettingsTheme, store } from '@/state';
 import { darkTheme, lightTheme, Spacing, useAppFonts, useDarkmode } from '@/theme';
 
+import { ChartsSection } from './ChartsSection';
 import { SheetsSection } from './SheetsSection';
 
 const wantsDark =
@@ -159,6 +160,7 @@ function Kit() {
             <BlockingSpinner isVisible />
           </View>
           <SheetsSection />
+          <ChartsSection />
         </ScrollView>
       </GradientBackground>
     </ThemeProvider>

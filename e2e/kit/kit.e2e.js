@@ -2,7 +2,9 @@
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
-const { launchBrowser, openPage, saveScreenshot } = require('../lib/browser');
+const path = require('node:path');
+
+const { launchBrowser, openPage, resultsDir, saveScreenshot } = require('../lib/browser');
 const { exportWeb } = require('../lib/exportWeb');
 const { startStaticServer } = require('../lib/server');
 
@@ -64,6 +66,49 @@ describe('UI kit page', () => {
       await page.getByText('Primary (1)').waitFor();
 
       await saveScreenshot(page, `kit-${appearance.name}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
+
+describe('consumption chart cards on the kit page', () => {
+  let server;
+  let browser;
+
+  before(async () => {
+    const dir = exportWeb('dist-kit', { VOLTIVO_WEB_ENTRY: 'kit' });
+    server = await startStaticServer(dir);
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  for (const appearance of appearances) {
+    it(`draws both modes with and without data in the ${appearance.name} appearance`, async () => {
+      const { page, errors, context } = await openPage(browser, { timezoneId: 'Europe/Brussels' });
+      await page.goto(`${server.url}/?appearance=${appearance.name}`);
+      const withData = page.getByTestId('chart-meter-data');
+      await withData.scrollIntoViewIfNeeded();
+      await withData.getByText('15-5-2024').waitFor();
+      await withData.getByText('9h', { exact: true }).waitFor();
+      // The date row steps the shown day.
+      await withData.getByTestId('date-forward').click();
+      await withData.getByText('16-5-2024').waitFor();
+
+      const empty = page.getByTestId('chart-station-empty');
+      await empty.getByText('No data').waitFor();
+      assert.equal(await empty.getByRole('button', { name: 'Maximize graph' }).isDisabled(), true);
+
+      for (const id of ['chart-station-data', 'chart-meter-data', 'chart-meter-empty']) {
+        await page.getByTestId(id).scrollIntoViewIfNeeded();
+        await page.getByTestId(id).screenshot({
+          path: path.join(resultsDir, `${id}-${appearance.name}.png`),
+        });
+      }
       assert.deepEqual(errors, []);
       await context.close();
     });

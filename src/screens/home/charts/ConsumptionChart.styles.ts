@@ -2,27 +2,28 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '@/components';
 
-export const CHART_HEIGHT = 180;
-export const VALUE_LABEL_WIDTH = 28;
-const TIME_LABEL_WIDTH = 36;
+export const CHART_HEIGHT = 220;
+/** Room for the value labels at the left and the time labels under the axis. */
+export const PADDING = { left: 32, right: 16, top: 12, bottom: 50 } as const;
+/** Where the meter chart's time axis stands, measured from the chart's bottom edge. */
+export const TIME_AXIS_FROM_BOTTOM = 45;
+export const LABEL_WIDTH = 36;
+/** The station chart's axis crosses at zero: it needs less room under it than the meter chart. */
+export const STATION_SPARE_HEIGHT = 26;
 
 export const ChartFrame = styled.View`
   width: 100%;
 `;
 
-export const TimeLabels = styled.View`
-  height: 18px;
-  margin-top: 4px;
+export const AxisLabel = styled(Text)`
+  position: absolute;
+  color: ${({ theme }) => theme.subtext};
 `;
 
-export const TimeLabelSlot = styled.View`
+export const Overlay = styled.View`
   position: absolute;
   top: 0px;
-  width: ${TIME_LABEL_WIDTH}px;
-  margin-left: -${TIME_LABEL_WIDTH / 2}px;
-  align-items: center;
-`;
-
-export const TimeLabelText = styled(Text)`
-  color: ${({ theme }) => theme.subtext};
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
 `;

@@ -1,26 +1,29 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { CurveType, LineChart, type DataSet } from 'react-native-gifted-charts';
+import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import type { ThemeTokens } from '@/theme';
-
-import { CHART_GRADIENTS } from './LinearGradientGraph';
+import { LinearGradientGraph } from './LinearGradientGraph';
+import { closeToBaseline, monotoneLine, stepLine, type Pixel } from './chartPaths';
 import type { ChartModel, ChartSeries } from './consumptionChart';
-import { valueAxisFor } from './consumptionChart';
 import {
+  AxisLabel,
   CHART_HEIGHT,
   ChartFrame,
-  TimeLabelSlot,
-  TimeLabels,
-  TimeLabelText,
-  VALUE_LABEL_WIDTH,
+  LABEL_WIDTH,
+  Overlay,
+  PADDING,
+  STATION_SPARE_HEIGHT,
+  TIME_AXIS_FROM_BOTTOM,
 } from './ConsumptionChart.styles';
 
-const gradientOf = {
-  station: 'stationUsageGradient',
-  consumption: 'netUsageGradient',
-  injection: 'netInjectionGradient',
+const HOURS_OF_A_DAY = 23;
+const CLIP_ID = 'consumptionPlotArea';
+
+const fillOf = {
+  station: 'url(#stationUsageGradient)',
+  consumption: 'url(#netUsageGradient)',
+  injection: 'url(#netInjectionGradient)',
 } as const;
 
 const strokeOf = {
@@ -29,65 +32,60 @@ const strokeOf = {
   injection: 'tessunChartLinePrimaryInjection',
 } as const;
 
-function dataSetOf(series: ChartSeries, spacings: number[], theme: ThemeTokens): DataSet {
-  const gradient = CHART_GRADIENTS.find((g) => g.id === gradientOf[series.kind]);
-  // The injection area hangs below zero and its gradient runs upward: the library fills from the
-  // line's top edge down, so its stops come the other way round.
-  const [top, bottom] =
-    series.kind === 'injection'
-      ? [gradient?.end, gradient?.start]
-      : [gradient?.start, gradient?.end];
-  return {
-    data: series.values.map((value, index) => ({ value, spacing: spacings[index] ?? 0 })),
-    startIndex: series.startIndex,
-    endIndex: series.endIndex,
-    areaChart: true,
-    stepChart: series.kind === 'station',
-    curved: series.kind !== 'station',
-    curveType: CurveType.CUBIC,
-    color: theme[strokeOf[series.kind]],
-    thickness: 1,
-    strokeLinecap: 'round',
-    hideDataPoints: true,
-    startFillColor: top ? theme[top.colour] : undefined,
-    startOpacity: top?.opacity,
-    endFillColor: bottom ? theme[bottom.colour] : undefined,
-    endOpacity: bottom?.opacity,
-  };
-}
-
 export interface ConsumptionChartProps {
   model: ChartModel;
   limitPeak: number;
   showEvseChart: boolean;
 }
 
-/** The day's series over a time axis, with the grid, the zero line and the limit line. */
+/**
+ * The day's series on a time scale: grid lines at the value ticks, the time axis, the areas
+ * (steps for the station, monotone curves for the grid meter), the zero line and the limit line.
+ */
 export function ConsumptionChart({ model, limitPeak, showEvseChart }: ConsumptionChartProps) {
   const theme = useTheme();
   const [width, setWidth] = useState(0);
-  const plotWidth = Math.max(0, width - VALUE_LABEL_WIDTH);
+  const { noData, valueTicks, series, timeDomain, timeLabels } = model;
 
-  const { timeline } = model;
-  const first = timeline[0] ?? 0;
-  const span = (timeline[timeline.length - 1] ?? first) - first;
-  const spacings = timeline.map((time, index) => {
-    const next = timeline[index + 1];
-    return next === undefined || span === 0 ? 0 : ((next - time) / span) * plotWidth;
-  });
-  const dataSet = model.series.map((series) => dataSetOf(series, spacings, theme));
-  // Without series the axes still need a line to stand on: an invisible one across the width.
-  if (dataSet.length === 0) {
-    dataSet.push({
-      data: [
-        { value: 0, spacing: plotWidth },
-        { value: 0, spacing: 0 },
-      ],
-      thickness: 0,
-      hideDataPoints: true,
-    });
-  }
-  const axis = valueAxisFor(model.valueTicks);
+  const left = PADDING.left;
+  const right = Math.max(left + 1, width - PADDING.right);
+  const top = PADDING.top;
+  // The station chart needs only the room of its labels under the axis.
+  const height = showEvseChart ? CHART_HEIGHT - STATION_SPARE_HEIGHT : CHART_HEIGHT;
+  const bottom = height - PADDING.bottom;
+
+  // The value domain holds every tick, every value, zero and the limit line.
+  const values = series.flatMap((s) => s.points.map(([, value]) => value));
+  const low = Math.min(0, ...valueTicks, ...values);
+  const high = Math.max(low + 1, ...valueTicks, ...values, limitPeak);
+  const y = (value: number) => bottom - ((value - low) / (high - low)) * (bottom - top);
+
+  const [start, end] = timeDomain ?? [0, 0];
+  const x = (time: number) =>
+    end > start ? left + ((time - start) / (end - start)) * (right - left) : left;
+  const xOfLabel = (at: number, plain: boolean) =>
+    plain ? left + (at / HOURS_OF_A_DAY) * (right - left) : x(at);
+
+  // The meter chart keeps its time axis near the bottom whatever the values; otherwise the axis
+  // crosses the value axis at zero.
+  const axisY = !showEvseChart && !noData ? height - TIME_AXIS_FROM_BOTTOM : y(0);
+
+  const area = (s: ChartSeries) => {
+    const pixels = s.points.map(([time, value]): Pixel => [x(time), y(value)]);
+    const line = s.kind === 'station' ? stepLine(pixels) : monotoneLine(pixels);
+    return (
+      <G key={s.kind} clipPath={`url(#${CLIP_ID})`} testID={`area-${s.kind}`}>
+        <Path d={closeToBaseline(line, pixels, y(0))} fill={fillOf[s.kind]} />
+        <Path
+          d={line}
+          fill="none"
+          stroke={theme[strokeOf[s.kind]]}
+          strokeWidth={1}
+          strokeLinecap="round"
+        />
+      </G>
+    );
+  };
 
   return (
     <ChartFrame
@@ -95,42 +93,77 @@ export function ConsumptionChart({ model, limitPeak, showEvseChart }: Consumptio
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 && (
-        <LineChart
-          dataSet={dataSet}
-          width={plotWidth}
-          height={CHART_HEIGHT}
-          initialSpacing={0}
-          endSpacing={0}
-          disableScroll
-          {...axis}
-          yAxisLabelWidth={VALUE_LABEL_WIDTH}
-          yAxisThickness={0}
-          yAxisTextStyle={{ color: theme.subtext, fontSize: 10 }}
-          formatYLabel={(label: string) => String(Math.round(Number(label)))}
-          rulesType="solid"
-          rulesColor={theme.tessunChartGrid}
-          rulesThickness={1}
-          xAxisColor={theme.tessunChartGrid}
-          xAxisThickness={1}
-          xAxisLabelsHeight={0}
-          showReferenceLine1
-          referenceLine1Position={limitPeak}
-          referenceLine1Config={{ color: theme.tessunChartLimitLine, thickness: 2, type: 'solid' }}
-          showReferenceLine2={!showEvseChart}
-          referenceLine2Position={0}
-          referenceLine2Config={{ color: theme.tessunChartGrid, thickness: 1, type: 'solid' }}
-        />
+        <Svg width={width} height={height}>
+          <LinearGradientGraph />
+          <Defs>
+            <ClipPath id={CLIP_ID}>
+              <Rect x={left} y={top - 5} width={right - left + 10} height={bottom - top + 5} />
+            </ClipPath>
+          </Defs>
+          {valueTicks.map((tick) => (
+            <Line
+              key={`grid-${tick}`}
+              x1={left}
+              x2={right}
+              y1={y(tick)}
+              y2={y(tick)}
+              stroke={theme.tessunChartGrid}
+              strokeWidth={1}
+            />
+          ))}
+          <Line x1={left} x2={right} y1={axisY} y2={axisY} stroke={theme.tessunChartGrid} />
+          {series.map(area)}
+          {!showEvseChart && (
+            <Line
+              testID="zero-line"
+              x1={left}
+              x2={right}
+              y1={y(0)}
+              y2={y(0)}
+              stroke={theme.tessunChartGrid}
+              strokeWidth={1}
+            />
+          )}
+          <Line
+            testID="limit-line"
+            x1={left}
+            x2={right}
+            y1={y(limitPeak)}
+            y2={y(limitPeak)}
+            stroke={theme.tessunChartLimitLine}
+            strokeWidth={2}
+          />
+        </Svg>
       )}
-      <TimeLabels testID="time-axis">
-        {model.timeLabels.map(({ position, text }, index) => (
-          <TimeLabelSlot
-            key={`${index}-${text}`}
-            style={{ left: VALUE_LABEL_WIDTH + position * plotWidth }}
-          >
-            <TimeLabelText micro>{text}</TimeLabelText>
-          </TimeLabelSlot>
-        ))}
-      </TimeLabels>
+      {width > 0 && (
+        <>
+          {valueTicks.map((tick) => (
+            <AxisLabel
+              key={`value-${tick}`}
+              micro
+              style={{ top: y(tick) - 7, left: 0, width: left - 6, textAlign: 'right' }}
+            >
+              {String(tick)}
+            </AxisLabel>
+          ))}
+          <Overlay testID="time-axis" pointerEvents="none">
+            {timeLabels.map(({ at, text, plain }, index) => (
+              <AxisLabel
+                key={`${index}-${text}`}
+                micro
+                style={{
+                  top: axisY + 4,
+                  left: xOfLabel(at, plain) - LABEL_WIDTH / 2,
+                  width: LABEL_WIDTH,
+                  textAlign: 'center',
+                }}
+              >
+                {text}
+              </AxisLabel>
+            ))}
+          </Overlay>
+        </>
+      )}
     </ChartFrame>
   );
 }

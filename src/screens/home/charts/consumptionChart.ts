@@ -1,7 +1,5 @@
 // What the chart card draws, worked out from its inputs: whether it has data, the value-axis
-// ticks, the time-axis labels and the series on one shared timeline. The chart library places
-// points by index, so every series gets a value at each instant of the timeline and the instants'
-// gaps become per-point spacing: the time axis stays a time scale.
+// ticks, the time-axis labels and each series as (instant, value) pairs in ascending time.
 import {
   DefaultTickValuesOverviewChartAxis,
   getTickTimes,
@@ -17,24 +15,23 @@ export type SeriesKind = 'station' | 'consumption' | 'injection';
 
 export interface ChartSeries {
   kind: SeriesKind;
-  /** One value per timeline instant; instants before the series' first point hold 0. */
-  values: number[];
-  /** The first and last timeline indexes that the series covers. */
-  startIndex: number;
-  endIndex: number;
+  /** [instant in milliseconds, value] in ascending time; a null value counts as 0. */
+  points: [number, number][];
 }
 
 export interface TimeLabel {
-  /** Where along the time axis, from 0 (left) to 1 (right). */
-  position: number;
+  /** An instant in milliseconds, or, for the plain numbers of an empty axis, an hour of the day. */
+  at: number;
   text: string;
+  /** Plain numbers stand on an axis of the day's hours, 0 to 23. */
+  plain: boolean;
 }
 
 export interface ChartModel {
   noData: boolean;
   valueTicks: number[];
-  /** The shared instants of the drawn series, ascending (milliseconds). */
-  timeline: number[];
+  /** The first and last instant of the drawn series (milliseconds), when there are any. */
+  timeDomain: [number, number] | undefined;
   series: ChartSeries[];
   timeLabels: TimeLabel[];
 }
@@ -50,32 +47,18 @@ export interface ChartInput {
   hourSuffix: string;
 }
 
-/** Values of a series at each instant of the timeline; a gap keeps the value before it. */
-function alignSeries(kind: SeriesKind, timeline: number[], points: readonly PreparedPoint[]) {
-  const byInstant = new Map<number, number>();
+function seriesOf(kind: SeriesKind, points: readonly PreparedPoint[]): ChartSeries {
+  const pairs: [number, number][] = [];
   for (const point of points) {
     const time = instantOf(point);
-    if (time !== undefined) byInstant.set(time, point.consumption ?? 0);
+    if (time !== undefined) pairs.push([time, point.consumption ?? 0]);
   }
-  const covered = timeline.filter((time) => byInstant.has(time));
-  if (covered.length === 0) return undefined;
-  const startIndex = timeline.indexOf(covered[0] as number);
-  const endIndex = timeline.indexOf(covered[covered.length - 1] as number);
-  let last = 0;
-  const values = timeline.map((time, index) => {
-    if (index < startIndex) return 0;
-    last = byInstant.get(time) ?? last;
-    return last;
-  });
-  return { kind, values, startIndex, endIndex };
+  return { kind, points: pairs.sort((x, y) => x[0] - y[0]) };
 }
 
-/** Labels spread evenly over the axis: the plain numbers of a chart without tick times. */
-function evenLabels(values: readonly number[]): TimeLabel[] {
-  return values.map((value, index) => ({
-    position: values.length > 1 ? index / (values.length - 1) : 0,
-    text: String(value),
-  }));
+/** The plain numbers of a chart without tick times, placed as hours of the day. */
+function plainLabels(values: readonly number[]): TimeLabel[] {
+  return values.map((value) => ({ at: value, text: String(value), plain: true }));
 }
 
 function labelOf(tick: number, period: number, hourSuffix: string): string {
@@ -95,56 +78,35 @@ export function buildChartModel(input: ChartInput): ChartModel {
         ['consumption', mapP1Values(dataP1, true)],
         ['injection', mapP1Values(dataP1, false)],
       ];
-  const timeline = getTickTimes(...drawn.map(([, points]) => points));
   const series = drawn
-    .map(([kind, points]) => alignSeries(kind, timeline, points))
-    .filter((s): s is ChartSeries => s !== undefined);
+    .map(([kind, points]) => seriesOf(kind, points))
+    .filter((s) => s.points.length > 0);
+  const instants = getTickTimes(...drawn.map(([, points]) => points));
+  const timeDomain: [number, number] | undefined =
+    instants.length > 0
+      ? [instants[0] as number, instants[instants.length - 1] as number]
+      : undefined;
 
   const { X_TICK_VALUES_FOR_EMPTY_DATA, Y_TICK_VALUES_FOR_EMPTY_DATA, TICK_VALUES_DEFAULT } =
     DefaultTickValuesOverviewChartAxis;
   let timeLabels: TimeLabel[];
-  if (noData) timeLabels = evenLabels(X_TICK_VALUES_FOR_EMPTY_DATA);
+  if (noData) timeLabels = plainLabels(X_TICK_VALUES_FOR_EMPTY_DATA);
   else if (input.tickValues.length === 0)
-    timeLabels = evenLabels(showEvseChart ? [0] : TICK_VALUES_DEFAULT);
-  else {
-    const first = timeline[0] ?? 0;
-    const span = (timeline[timeline.length - 1] ?? first) - first;
+    timeLabels = plainLabels(showEvseChart ? [0] : TICK_VALUES_DEFAULT);
+  else
     timeLabels = thinTicks(input.tickValues.map((tick) => new Date(tick).getTime())).map(
       (tick) => ({
-        position: span > 0 ? Math.min(1, Math.max(0, (tick - first) / span)) : 0,
+        at: tick,
         text: labelOf(tick, input.segmentIndex, input.hourSuffix),
+        plain: false,
       }),
     );
-  }
 
   return {
     noData,
     valueTicks: noData ? [...Y_TICK_VALUES_FOR_EMPTY_DATA] : [...input.yTickValues],
-    timeline,
+    timeDomain,
     series,
     timeLabels,
-  };
-}
-
-export interface ValueAxis {
-  maxValue: number;
-  mostNegativeValue: number;
-  noOfSections: number;
-  noOfSectionsBelowXAxis: number;
-  stepValue: number;
-}
-
-/** The value axis that holds every tick, in steps of 2 from zero both ways. */
-export function valueAxisFor(ticks: readonly number[]): ValueAxis | undefined {
-  if (ticks.length === 0) return undefined;
-  const step = 2;
-  const above = Math.max(1, Math.ceil(Math.max(...ticks, 0) / step));
-  const below = Math.max(0, Math.ceil(-Math.min(...ticks, 0) / step));
-  return {
-    maxValue: above * step,
-    mostNegativeValue: -below * step,
-    noOfSections: above,
-    noOfSectionsBelowXAxis: below,
-    stepValue: step,
   };
 }
