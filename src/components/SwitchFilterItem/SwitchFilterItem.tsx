@@ -9,10 +9,17 @@ export interface SwitchFilterItemProps {
   /** Called with the new value: the negation of the shown state before the toggle. */
   onValueChange?: (value: boolean) => void;
   labelText?: string;
+  /** What a screen reader names the switch, for a row whose label stands outside it. */
+  accessibilityLabel?: string;
 }
 
 /** A labelled switch row of the filter screens; it follows its owner's flag whenever it changes. */
-export function SwitchFilterItem({ isOn, onValueChange, labelText }: SwitchFilterItemProps) {
+export function SwitchFilterItem({
+  isOn,
+  onValueChange,
+  labelText,
+  accessibilityLabel,
+}: SwitchFilterItemProps) {
   const theme = useTheme();
   const [on, setOn] = useState(isOn);
   const [ownerOn, setOwnerOn] = useState(isOn);
@@ -35,7 +42,7 @@ export function SwitchFilterItem({ isOn, onValueChange, labelText }: SwitchFilte
         </Label>
       )}
       <Switch
-        accessibilityLabel={labelText}
+        accessibilityLabel={accessibilityLabel ?? labelText}
         value={on}
         onValueChange={toggle}
         thumbColor={on ? theme.toggleActiveColor : theme.toggleInactiveColor}
