@@ -1,6 +1,7 @@
-// The activity road in headless Chromium, signed in as the driver (a Dutch account): the Activity
-// tab lists the running session, the user stops it after confirming, and its card shows it
-// ended. Once in each appearance. No token may show in the console or the log storage.
+// The activity roads in headless Chromium, signed in as the driver (a Dutch account): the
+// Activity tab lists the running session, the user stops it after confirming, and its card shows
+// it ended; the History segment narrows by AC and a period. Once in each appearance. No token
+// may show in the console or the log storage.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
@@ -65,6 +66,73 @@ describe('activity road in the browser', () => {
     await browser?.close();
     await app?.stop();
   });
+
+  for (const appearance of ['light', 'dark']) {
+    it(`narrows the history by AC and a period, ${appearance}`, { timeout: 120000 }, async () => {
+      await app.control('reset');
+      // The driver's history: two sessions this month (AC and DC) and two older ones.
+      const now = new Date();
+      const pad = (n) => String(n).padStart(2, '0');
+      const firstOfMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
+      const title = (day) => `${day.slice(8)}/${day.slice(5, 7)}/${day.slice(0, 4)} 09:00`;
+      const session = (id, day, powerType, address) => ({
+        day,
+        session: { id, endDate: title(day), powerType, address, rawType: 'NORMAL' },
+      });
+      await app.control('activity', {
+        action: 'history',
+        entityId: 5001,
+        sessions: [
+          session(1, firstOfMonth, 'AC', 'Deze maand AC'),
+          session(2, firstOfMonth, 'DC', 'Deze maand DC'),
+          session(3, '2024-03-12', 'AC', 'Vorig jaar AC'),
+          session(4, '2023-02-14', 'DC', 'Vorig jaar DC'),
+        ],
+      });
+      const { context, page, errors } = await openPage(browser, { colorScheme: appearance });
+      page.appUrl = app.url;
+      const shot = (name) => saveScreenshot(page, `history-${appearance}-${name}`);
+      const cards = () => page.getByTestId('charging-activity');
+
+      await signIn(context, page);
+      await page.getByRole('tab', { name: nl['tab.activities'] }).first().click();
+      await page.getByText(nl['activityScreen.history'], { exact: true }).first().click();
+      await page.getByText('Vorig jaar DC').first().waitFor();
+      assert.equal(await cards().count(), 4);
+      await shot('1-history');
+
+      // AC only.
+      await page.getByRole('button', { name: nl['activityFilter.title'] }).click();
+      await page.getByRole('switch', { name: nl['activityFilter.ac'] }).click();
+      const showTwo = nl['activityFilter.results'].replace('{{count}}', '2');
+      await page.getByText(showTwo).first().waitFor();
+      await shot('2-filter');
+
+      // From the first of this month.
+      await page.getByText(nl['activityFilter.period'], { exact: true }).first().click();
+      await page.getByText(nl['activityFilter.period.start'], { exact: true }).first().click();
+      await page.getByText('1', { exact: true }).first().click();
+      await shot('3-period');
+      await page.getByRole('button', { name: nl['activityFilter.period.set'] }).click();
+      const showOne = nl['activityFilter.results'].replace('{{count}}', '1');
+      await page.getByText(showOne).first().waitFor();
+      await page.getByRole('button', { name: showOne }).click();
+
+      await page.getByText('Deze maand AC').first().waitFor();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="charging-activity"]').length === 1,
+      );
+      assert.equal(await page.getByText('Deze maand DC').count(), 0);
+      assert.equal(await page.getByText('Vorig jaar AC').count(), 0);
+      await shot('4-narrowed');
+      const [last] = (await requestsOf('HistorySessionsApiV2')).slice(-1);
+      assert.equal(last.variables.powerType, 'AC');
+      assert.equal(last.variables.dateRangeStart, firstOfMonth);
+
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    });
+  }
 
   for (const appearance of ['light', 'dark']) {
     it(`stops the running session, ${appearance}`, { timeout: 120000 }, async () => {
