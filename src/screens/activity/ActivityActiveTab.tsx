@@ -98,6 +98,10 @@ export function ActivityActiveTab({
     (id: number | null | undefined) => stoppedSessions.some((s) => s.id === id),
     [stoppedSessions],
   );
+  const getTitle = (id: number | null | undefined) =>
+    isStopped(id)
+      ? t('activityScreen.active.chargingStopped')
+      : t('activityScreen.active.charging');
 
   // A delivered list that still holds a stopped session is ignored whole.
   const deliver = useCallback((list: ListedSession[]) => {
@@ -175,9 +179,7 @@ export function ActivityActiveTab({
     return (
       <ChargingActivityView
         id={item.id}
-        headerTitle={
-          stopped ? t('activityScreen.active.chargingStopped') : t('activityScreen.active.charging')
-        }
+        headerTitle={getTitle(item.id)}
         isCharging={!stopped}
         isInvalid={false}
         address={orEmpty(item.address)}
