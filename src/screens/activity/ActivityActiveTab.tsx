@@ -70,7 +70,9 @@ export function ActivityActiveTab({
     notifyOnNetworkStatusChange: true,
     skip,
   });
-  const [loadOnDemand, { loading: onDemandLoading }] = useActiveSessionsApiV1LazyQuery();
+  const [loadOnDemand, { loading: onDemandLoading }] = useActiveSessionsApiV1LazyQuery({
+    fetchPolicy: 'network-only',
+  });
 
   const [runningSessions, setRunningSessions] = useState<ListedSession[]>([]);
   const [stoppedSessions, setStoppedSessions] = useState<StoppedSession[]>([]);
@@ -129,9 +131,7 @@ export function ActivityActiveTab({
     setRunningSessions([]);
     setNeedsRefresh(false);
     if (stoppedRef.current.length > 0) {
-      const result = skip
-        ? undefined
-        : await loadOnDemand({ variables, fetchPolicy: 'network-only' });
+      const result = skip ? undefined : await loadOnDemand({ variables });
       // A failed reload shows no message: the rows stay empty and polling starts all the same.
       setRunningSessions(result?.data?.activeSessionsApiV1 ?? []);
       startPolling(POLL_INTERVAL);

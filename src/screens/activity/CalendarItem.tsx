@@ -56,6 +56,7 @@ export function CalendarItem({ onDateSelect }: CalendarItemProps) {
       selectedDayColor={theme.calendarSelectedDayBackground}
       selectedDayTextColor={theme.calendarSelectedDayText}
       todayBackgroundColor={theme.calendarTodayBackground}
+      todayTextStyle={{ color: theme.text }}
       onDateChange={(date) => onDateSelect(startOfDay(date))}
     />
   );

@@ -320,4 +320,64 @@ describe('active sessions', () => {
     expect(screen.queryByLabelText('Filter History')).toBeNull();
     expect(polls().length - before).toBe(1);
   });
+
+  it('starts a fresh tab after History: a stopped session no longer shows as stopped', async () => {
+    addSession('TOKEN-LITE', { address: 'Kept street' });
+    server.state.activity.keepListingNext = 5;
+    await renderWithAnswer();
+    await screen.findByText('Currently active');
+    await stopFirstSession();
+    await screen.findByText('Charging session ended');
+    await fireEvent.press(screen.getByText('History'));
+    await fireEvent.press(screen.getByText('Active'));
+    // The backend still lists it: the new tab shows it running.
+    await screen.findByText('Currently active');
+    expect(screen.queryByText('Charging session ended')).toBeNull();
+  });
+
+  it('after a stop, a failed reload shows the empty view without a message and still polls', async () => {
+    addSession('TOKEN-LITE', { id: 1 });
+    await renderWithAnswer();
+    await screen.findByText('Currently active');
+    await stopFirstSession();
+    await screen.findByText('Charging session ended');
+    const alerts = alert.mock.calls.length;
+    server.failNextWithHttpStatus(500, { operationName: 'ActiveSessionsApiV1' });
+    const before = polls().length;
+    await act(async () => app.harness.navigateInActivity('Activity', { startedSessionId: 99 }));
+    await waitFor(() => expect(polls()).toHaveLength(before + 1));
+    await screen.findByText('No activity');
+    expect(alert.mock.calls).toHaveLength(alerts);
+    await pass(5100);
+    expect(polls().length).toBeGreaterThan(before + 1);
+  });
+
+  it('drops the history filter when a session starts', async () => {
+    await renderWithAnswer();
+    await act(async () =>
+      app.harness.navigateInActivity('Activity', {
+        selectHistoryFilterParams: { isAcChargingFilterSelected: true, startDate: 0 },
+      }),
+    );
+    await fireEvent.press(screen.getByText('History'));
+    await waitFor(() =>
+      expect(
+        server.requests.filter((r) => r.operationName === 'HistorySessionsApiV2'),
+      ).toHaveLength(1),
+    );
+    const started = addSession('TOKEN-CARD');
+    await act(async () =>
+      app.harness.navigateInActivity('Activity', { startedSessionId: started.id }),
+    );
+    await screen.findByText('Currently active');
+    await fireEvent.press(screen.getByText('History'));
+    await waitFor(() => {
+      const history = server.requests.filter((r) => r.operationName === 'HistorySessionsApiV2');
+      expect(history[history.length - 1]?.variables).toMatchObject({
+        powerType: '',
+        dateRangeStart: '',
+        hideInvalid: true,
+      });
+    });
+  });
 });
