@@ -99,6 +99,8 @@ describe('activity road in the browser', () => {
       await page.getByText(nl['activityScreen.history'], { exact: true }).first().click();
       await page.getByText('Vorig jaar DC').first().waitFor();
       assert.equal(await cards().count(), 4);
+      // The segment's slider settles before the picture.
+      await page.waitForTimeout(500);
       await shot('1-history');
 
       // AC only.
@@ -176,6 +178,8 @@ describe('activity road in the browser', () => {
       const logs = await page.evaluate((key) => localStorage.getItem(key) ?? '', LOG_STORAGE_KEY);
       const needles = tokens.filter((t) => typeof t === 'string' && t.length >= 16);
       assert.ok(needles.length >= 3, 'the identity provider handed out tokens');
+      // Nor the charging token that listed and stopped the session.
+      needles.push('RANQOR-1-0001');
       for (const needle of needles) {
         assert.ok(!consoleLines.join('\n').includes(needle), 'a token shows in the console');
         assert.ok(!logs.includes(needle), 'a token shows in the log storage');
