@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { parse, type DocumentNode, Kind } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { activityControl } from './areas/activity';
 import { createBackendState, createSchema, type BackendState } from './schema';
 
 export interface RecordedRequest {
@@ -294,6 +295,10 @@ export async function startGraphqlServer(
         ok();
         return;
       }
+      case 'activity':
+        if (activityControl(state.activity, body)) ok();
+        else send(req, res, 400, JSON.stringify({ error: 'unknown activity action' }));
+        return;
       default:
         send(req, res, 404, JSON.stringify({ error: 'unknown control action' }));
     }

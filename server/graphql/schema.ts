@@ -13,6 +13,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { activityResolvers, createActivityState, type ActivityState } from './areas/activity';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -31,14 +32,17 @@ export interface BackendState {
   latestVersion: string | undefined;
   accounts: Account[];
   registrations: Registration[];
+  activity: ActivityState;
 }
 
 export function createBackendState(): BackendState {
+  const accounts = seedUsers.map((user, i) => buildAccount(user, i + 1));
   return {
     mandatoryUpdate: false,
     latestVersion: undefined,
-    accounts: seedUsers.map((user, i) => buildAccount(user, i + 1)),
+    accounts,
     registrations: [],
+    activity: createActivityState(accounts),
   };
 }
 
@@ -154,6 +158,7 @@ function seededResolvers(state: BackendState): Record<string, Record<string, Res
 export function createSchema(state: BackendState): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   const seeded = seededResolvers(state);
+  const areas = [activityResolvers(state)];
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),
@@ -162,7 +167,10 @@ export function createSchema(state: BackendState): GraphQLSchema {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     const fields: Record<string, Resolver> = {};
     for (const name of Object.keys(type.getFields())) {
-      fields[name] = seeded[type.name]?.[name] ?? fieldOrGenerated;
+      fields[name] =
+        seeded[type.name]?.[name] ??
+        areas.map((area) => area[type.name]?.[name]).find(Boolean) ??
+        fieldOrGenerated;
     }
     resolvers[type.name] = fields;
   }

@@ -112,7 +112,7 @@ export function buildAccount(user: SeedUser, n: number): Account {
           status: 'ACTIVE',
           isFavourite: true,
           description: 'Laadpas',
-          ocppUserId: ocppUser.id,
+          ocppUserId: ocppUser.ocppId,
         },
       ],
       permissions: [{ id: 1, name: 'driver', entityId: entity.id, entityName: entity.name }],
@@ -128,7 +128,12 @@ export function buildAccount(user: SeedUser, n: number): Account {
           ]
         : [],
       liteSubscriptions: [
-        { id: 1300 + n, ocppId: 9300 + n, contract: `BE-VOL-L${n}0001`, ocppUserId: ocppUser.id },
+        {
+          id: 1300 + n,
+          ocppId: 9300 + n,
+          contract: `BE-VOL-L${n}0001`,
+          ocppUserId: ocppUser.ocppId,
+        },
       ],
     },
     entities: [entity],

@@ -15,10 +15,48 @@ export type MapStackParamList = {
   [Screens.STATION_DETAIL]: StationDetailParams;
 };
 
+// Dates travel as their time values (ms since the epoch), so the navigation state stays
+// serialisable.
+/** The history filter that the filter screen applies; an absent field takes its default. */
+export type SelectHistoryFilterParams = {
+  isPublicChargingFilterSelected?: boolean;
+  isWhitelistChargingFilterSelected?: boolean;
+  isAcChargingFilterSelected?: boolean;
+  isDcChargingFilterSelected?: boolean;
+  startDate?: number;
+  endDate?: number;
+  hideInvalidChargingSelected?: boolean;
+};
+
+/** The filter in force, as the activity screen hands it to the filter screen. */
+export type HasValueHistoryFilterParams = {
+  isPublicChargingFilterSet?: boolean;
+  isWhitelistChargingFilterSet?: boolean;
+  isAcChargingFilterSet?: boolean;
+  isDcChargingFilterSet?: boolean;
+  startDateSet?: number;
+  endDateSet?: number;
+  hideInvalidChargingSet?: boolean;
+};
+
+/** Each sender passes one of the two keys; the record replaces the earlier one whole. */
+export type ActivityParams = {
+  startedSessionId?: number;
+  selectHistoryFilterParams?: SelectHistoryFilterParams;
+};
+
+export type ActivityFilterParams = {
+  hasValueHistoryFilterParams?: HasValueHistoryFilterParams;
+  selectHistoryFilterParams?: Pick<SelectHistoryFilterParams, 'startDate' | 'endDate'>;
+};
+
+/** Each date is left out when it falls on the epoch day. */
+export type PeriodFilterParams = { startDateSet?: number; endDateSet?: number };
+
 export type ActivityStackParamList = {
-  [Screens.ACTIVITY]: { startedSessionId?: number } | undefined;
-  [Screens.ACTIVITY_FILTER]: Open;
-  [Screens.ACTIVITY_PERIOD_FILTER]: Open;
+  [Screens.ACTIVITY]: ActivityParams | undefined;
+  [Screens.ACTIVITY_FILTER]: ActivityFilterParams | undefined;
+  [Screens.ACTIVITY_PERIOD_FILTER]: PeriodFilterParams | undefined;
 };
 
 export type AssetStackParamList = {

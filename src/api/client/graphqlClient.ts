@@ -4,6 +4,17 @@ import { getInAppConfig } from '@/config';
 
 import { createLinkChain } from './links';
 
+// Session lists come whole from the backend and may shrink between answers: a new list replaces
+// the cached one.
+const typePolicies = {
+  Query: {
+    fields: {
+      activeSessionsApiV1: { merge: false },
+      historySessionsApiV2: { merge: false },
+    },
+  },
+};
+
 let client: ApolloClient<NormalizedCacheObject> | undefined;
 
 /**
@@ -13,7 +24,7 @@ let client: ApolloClient<NormalizedCacheObject> | undefined;
  */
 export function getGraphqlClient(): ApolloClient<NormalizedCacheObject> {
   client ??= new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ typePolicies }),
     link: createLinkChain(getInAppConfig().bffBaseUrl),
   });
   return client;

@@ -1,0 +1,1 @@
+export { SwitchFilterItem, type SwitchFilterItemProps } from './SwitchFilterItem';
