@@ -13,6 +13,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -31,13 +32,16 @@ export interface BackendState {
   latestVersion: string | undefined;
   accounts: Account[];
   registrations: Registration[];
+  charging: ChargingState;
 }
 
 export function createBackendState(): BackendState {
+  const accounts = seedUsers.map((user, i) => buildAccount(user, i + 1));
   return {
     mandatoryUpdate: false,
     latestVersion: undefined,
-    accounts: seedUsers.map((user, i) => buildAccount(user, i + 1)),
+    charging: createChargingState(accounts),
+    accounts,
     registrations: [],
   };
 }
@@ -78,6 +82,12 @@ function accountFor(state: BackendState, authToken: string): Account {
   );
   if (!account) throw unauthorized();
   return account;
+}
+
+/** The account of a request's bearer token, from the resolver context. */
+function accountOfRequest(state: BackendState, context: unknown): Account {
+  const request = (context as { request?: Request } | undefined)?.request;
+  return accountFor(state, request?.headers.get('authorization') ?? '');
 }
 
 function accountByPartner(state: BackendState, partnerId: unknown): Account | undefined {
@@ -154,6 +164,12 @@ function seededResolvers(state: BackendState): Record<string, Record<string, Res
 export function createSchema(state: BackendState): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   const seeded = seededResolvers(state);
+  const charging = chargingResolvers({
+    charging: state.charging,
+    accountOf: (context) => accountOfRequest(state, context),
+  });
+  Object.assign(seeded.Query!, charging.Query);
+  Object.assign(seeded.Mutation!, charging.Mutation);
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),
