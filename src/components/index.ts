@@ -24,6 +24,7 @@ export { Point } from './Point';
 export { Pressable } from './Pressable';
 export { PressableKeyValueElement } from './PressableKeyValueElement';
 export { SmallVoltivoIcon } from './SmallVoltivoIcon';
+export { Spacer } from './Spacer';
 export { TessunGradientBackground } from './TessunGradientBackground';
 export { Text } from './Text';
 export { ThemeModeContainer } from './ThemeModeContainer';

@@ -84,6 +84,8 @@ export const MAX_FAVOURITES = 10;
 // second without a station.
 export const UNKNOWN_STATION_ID = 1404;
 export const NULL_STATION_ID = 1405;
+/** Answered with an id and one plug id, every other field null. */
+export const SPARSE_STATION_ID = 1406;
 
 const TARIFF: Omit<
   SeededChargingPoint,
@@ -374,6 +376,25 @@ export function stationRecord(
   };
 }
 
+function sparseStation(): Fields {
+  const nulls = (names: string[]) => Object.fromEntries(names.map((n) => [n, null]));
+  return {
+    id: SPARSE_STATION_ID,
+    ...nulls(['name', 'address', 'postCode', 'town', 'operatorName', 'accessibility', 'status']),
+    ...nulls(['location', 'totalChargingPoints', 'availableChargingPoints', 'distance']),
+    distanceKm: null,
+    chargingPoints: [
+      {
+        id: SPARSE_STATION_ID * 10 + 1,
+        ...nulls(['rank', 'status', 'connectorType', 'powerType', 'kWh', 'hasRemoteActivation']),
+        ...nulls(['price', 'fixedCost', 'pricePerHour', 'subscriptionPrice']),
+        ...nulls(['subscriptionFixedCost', 'subscriptionPricePerHour', 'priceLimit']),
+        ...nulls(['pricePerHourLimit', 'subscriptionPriceLimit', 'subscriptionPricePerHourLimit']),
+      },
+    ],
+  };
+}
+
 export interface ChargingAreaDeps {
   charging: ChargingState;
   /** The account of the request's bearer token; throws when there is none. */
@@ -404,6 +425,7 @@ export function chargingResolvers({ charging, accountOf }: ChargingAreaDeps): {
       station: (_p, { stationId, userLocation }, context) => {
         accountOf(context);
         if (stationId === NULL_STATION_ID) return null;
+        if (stationId === SPARSE_STATION_ID) return sparseStation();
         const station = charging.stations.find((s) => s.id === stationId);
         if (!station || stationId === UNKNOWN_STATION_ID) throw fail('404: station not found');
         return stationRecord(station, positionOf(userLocation));
