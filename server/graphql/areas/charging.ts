@@ -469,6 +469,8 @@ export function chargingResolvers({ charging, accountOf }: ChargingAreaDeps): {
         if (cards.length === 0 && !lite) throw fail('INVALID_SUBSCRIPTION');
         const authoriser = cards[0] ?? lite;
         if (authoriser?.ocppUserId !== ocppUser.ocppId) throw fail('INVALID_TOKEN');
+        // Only an active card starts sessions.
+        if (cards[0] && cards[0].status !== 'Active') throw fail('INVALID_SUBSCRIPTION');
         const mandateId = typeof args.mandateId === 'string' ? args.mandateId : null;
         if (lite && cards.length === 0) {
           const mandate = contact.paymentInfo.find((p) => p.mandateId === mandateId);

@@ -1,25 +1,17 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import {
-  useFocusEffect,
-  useNavigation,
-  type CompositeNavigationProp,
-  type CompositeScreenProps,
-} from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ChargingPointDto, StationDto } from '@/api';
-import { GradientBackground, HorizontalList, Text } from '@/components';
+import { BlockingSpinner, GradientBackground, HorizontalList, Text } from '@/components';
 import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { MapStackParamList, StationDetailParams, TabParamList } from '@/navigation/types';
-import { getChargingCards, getCurrentLanguage, getPaymentData, useAppSelector } from '@/state';
+import { getCurrentLanguage, useAppSelector } from '@/state';
 import { useDarkmode } from '@/theme';
 import { redirectNewChargingPassUrl } from '@/utils';
 
@@ -43,16 +35,15 @@ import { AcIcon, ChargeCardIcon, DcIcon, RemoteIcon, RestrictedIcon } from './ic
 import { PaymentRequiredSheet } from './PaymentRequiredSheet';
 import { StationDetailHeader } from './StationDetailHeader';
 import { StationErrorView } from './StationErrorView';
-import { useStationDetail } from './useStationDetail';
+import { singlePlugOf, useStationDetail } from './useStationDetail';
+import { useChargingAuthorisation } from './useChargingAuthorisation';
+import { AuthorisationSections } from './AuthorisationSections';
+import { ChargeCardOfferSheet } from './ChargeCardOfferSheet';
+import { memberTariff } from './tariff';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<MapStackParamList, typeof Screens.STATION_DETAIL>,
   BottomTabScreenProps<TabParamList>
->;
-
-export type StationDetailNavigation = CompositeNavigationProp<
-  NativeStackNavigationProp<MapStackParamList, typeof Screens.STATION_DETAIL>,
-  BottomTabScreenProps<TabParamList>['navigation']
 >;
 
 /**
@@ -73,14 +64,16 @@ function StationDetail({ routeStation, region }: StationDetailProps) {
   const theme = useTheme();
   const isDark = useDarkmode();
   const { t } = useAppTranslation();
-  const navigation = useNavigation<StationDetailNavigation>();
-  const detail = useStationDetail(routeStation, region);
-  const { currentStation, selectedChargingPoint } = detail;
-
-  const chargingCards = useAppSelector(getChargingCards);
-  const paymentData = useAppSelector(getPaymentData);
   const language = useAppSelector(getCurrentLanguage);
-  const [isPaymentRequiredVisible, setPaymentRequiredVisible] = useState(false);
+  // Set by a failed start, cleared by "Try again"; the frame shows its view.
+  const [startFailed, setStartFailed] = useState<boolean>();
+  const authorisation = useChargingAuthorisation(singlePlugOf(routeStation), setStartFailed);
+  const detail = useStationDetail(routeStation, region, {
+    onPlugChosen: authorisation.onPlugChosen,
+    onRetry: () => setStartFailed(undefined),
+  });
+  const { currentStation, selectedChargingPoint } = detail;
+  const { chargingCards, paymentData, setPaymentRequiredVisible } = authorisation;
 
   // On each focus the sheet follows the store of that moment; later changes do not move it.
   const needsPayment = useRef(false);
@@ -90,17 +83,10 @@ function StationDetail({ routeStation, region }: StationDetailProps) {
   useFocusEffect(
     useCallback(() => {
       if (routeStation) setPaymentRequiredVisible(needsPayment.current);
-    }, [routeStation]),
+    }, [routeStation, setPaymentRequiredVisible]),
   );
 
   const orderChargeCard = () => redirectNewChargingPassUrl(language)();
-  const onAddPaymentPress = () => {
-    setPaymentRequiredVisible(false);
-    navigation.navigate(Screens.ACCOUNT_NAVIGATOR, {
-      screen: Screens.PAYMENT_METHOD,
-      initial: false,
-    });
-  };
 
   const points = currentStation?.chargingPoints ?? [];
   const hasAc = points.some((p) => p.powerType === 'AC');
@@ -117,7 +103,7 @@ function StationDetail({ routeStation, region }: StationDetailProps) {
       powerType={item.powerType}
       current={item.kWh}
       id={Number(item.id)}
-      selected={item.id === selectedChargingPoint?.id}
+      selected={!!selectedChargingPoint && item.id === selectedChargingPoint.id}
       onPress={detail.onSelectPlug}
     />
   );
@@ -130,7 +116,7 @@ function StationDetail({ routeStation, region }: StationDetailProps) {
         </LoadingArea>
       );
     }
-    if (detail.startFailed || detail.loadFailed || !currentStation) {
+    if (startFailed || detail.loadFailed || !currentStation) {
       // Without a station there is nothing to try again.
       if (!currentStation) return <StationErrorView startFailure={false} />;
       return <StationErrorView startFailure={!detail.loadFailed} onRetry={detail.retry} />;
@@ -182,6 +168,19 @@ function StationDetail({ routeStation, region }: StationDetailProps) {
           </PlugHint>
         </SectionTitleRow>
         <HorizontalList data={points} renderItem={renderChargingPointItem} />
+        {selectedChargingPoint && (
+          <AuthorisationSections
+            point={selectedChargingPoint}
+            chargingCards={chargingCards}
+            paymentData={paymentData}
+            selectedChargingCard={authorisation.selectedChargingCard}
+            selectedPaymentMethod={authorisation.selectedPaymentMethod}
+            onSelectPass={authorisation.onSelectPass}
+            onSelectPaymentMethod={authorisation.onSelectPaymentMethod}
+            onOrderCard={orderChargeCard}
+            onStart={() => authorisation.onStartChargingPressed(selectedChargingPoint)}
+          />
+        )}
       </>
     );
   };
@@ -201,11 +200,21 @@ function StationDetail({ routeStation, region }: StationDetailProps) {
           onStarPress={detail.handleFavouritePress}
         />
         <Body>{renderBody()}</Body>
+        <BlockingSpinner isVisible={authorisation.isStarting} />
         <PaymentRequiredSheet
-          isVisible={isPaymentRequiredVisible}
+          isVisible={authorisation.isPaymentRequiredVisible}
           onClose={() => setPaymentRequiredVisible(false)}
           onOrderCard={orderChargeCard}
-          onAddPayment={onAddPaymentPress}
+          onAddPayment={authorisation.onAddPaymentPress}
+        />
+        <ChargeCardOfferSheet
+          isVisible={authorisation.isChargeCardOfferVisible}
+          onClose={() => authorisation.setChargeCardOfferVisible(false)}
+          memberTariff={memberTariff(selectedChargingPoint, t, theme)}
+          onOrderCard={orderChargeCard}
+          onContinue={() =>
+            selectedChargingPoint && authorisation.continueWithStandardRate(selectedChargingPoint)
+          }
         />
       </Scroll>
     </GradientBackground>

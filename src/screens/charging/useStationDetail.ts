@@ -38,6 +38,13 @@ function isFavouriteStation(
   return favourites.some((f) => f.ocppMspId === stationId);
 }
 
+/** Opening and "Try again" choose the only plug of a route station that carries its plugs. */
+export function singlePlugOf(station: StationDto | undefined): ChargingPointDto | undefined {
+  return station?.totalChargingPoints === 1
+    ? (station.chargingPoints?.[0] ?? undefined)
+    : undefined;
+}
+
 function hasId(station: StationDto | undefined): station is StationDto & { id: number } {
   return typeof station?.id === 'number';
 }
@@ -46,7 +53,11 @@ function hasId(station: StationDto | undefined): station is StationDto & { id: n
  * The station detail's road: the station it holds and reloads, the chosen plug, and the
  * favourite star. Mounted once per route station.
  */
-export function useStationDetail(routeStation: StationDto | undefined, region: Position) {
+export function useStationDetail(
+  routeStation: StationDto | undefined,
+  region: Position,
+  { onPlugChosen, onRetry }: { onPlugChosen: () => void; onRetry: () => void },
+) {
   const dispatch = useAppDispatch();
   const entityId = Number(useAppSelector(getEntityId));
   const contractId = useAppSelector(getRanqorContractId);
@@ -55,9 +66,7 @@ export function useStationDetail(routeStation: StationDto | undefined, region: P
 
   const [currentStation, setCurrentStation] = useState(routeStation);
   const [selectedChargingPoint, setSelectedChargingPoint] = useState(() =>
-    routeStation?.totalChargingPoints === 1
-      ? (routeStation.chargingPoints?.[0] ?? undefined)
-      : undefined,
+    singlePlugOf(routeStation),
   );
   // Derived once: later changes of the stored favourites elsewhere do not move the star.
   const [isStationFavourite, setIsStationFavourite] = useState(() =>
@@ -67,7 +76,6 @@ export function useStationDetail(routeStation: StationDto | undefined, region: P
   // Presses while a favourite request runs are ignored: no double request, no eleventh favourite.
   const favouriteBusy = useRef(false);
   const [currentPosition, setCurrentPosition] = useState<Position>();
-  const [startFailed, setStartFailed] = useState<boolean>();
   // No load runs while no station is held.
   const [isStationLoading, setIsStationLoading] = useState(() => hasId(routeStation));
   const [loadFailed, setLoadFailed] = useState(false);
@@ -92,11 +100,12 @@ export function useStationDetail(routeStation: StationDto | undefined, region: P
     setCurrentStation(data?.station ?? undefined);
   };
 
-  // Opening and "Try again" choose the only plug of a route station that carries its plugs.
-  const singlePlugOfRoute = (): ChargingPointDto | undefined =>
-    routeStation?.totalChargingPoints === 1
-      ? (routeStation.chargingPoints?.[0] ?? undefined)
-      : undefined;
+  // A plug of another id than the chosen one runs the card and payment-method choice.
+  const choosePlug = (point: ChargingPointDto | undefined) => {
+    const changed = !!point && point.id !== selectedChargingPoint?.id;
+    setSelectedChargingPoint(point);
+    if (changed) onPlugChosen();
+  };
 
   /** Asks the position, then the station; the loading flag is set by the caller. */
   const runLoad = async (stationId: number) => {
@@ -117,16 +126,16 @@ export function useStationDetail(routeStation: StationDto | undefined, region: P
   }, []);
 
   const retry = () => {
-    setStartFailed(undefined);
-    const single = singlePlugOfRoute();
-    if (single) setSelectedChargingPoint(single);
+    onRetry();
+    const single = singlePlugOf(routeStation);
+    if (single) choosePlug(single);
     if (!hasId(currentStation)) return;
     setIsStationLoading(true);
     void runLoad(currentStation.id);
   };
 
   const onSelectPlug = (id: number) => {
-    setSelectedChargingPoint(currentStation?.chargingPoints?.find((p) => p.id === id));
+    choosePlug(currentStation?.chargingPoints?.find((p) => p.id === id));
   };
 
   const addChargingPointToFavourite = async (stationId: number) => {
@@ -188,8 +197,6 @@ export function useStationDetail(routeStation: StationDto | undefined, region: P
     isFavouriteLoading,
     isStationLoading,
     loadFailed,
-    startFailed,
-    setStartFailed,
     onSelectPlug,
     handleFavouritePress,
     retry,
