@@ -7,12 +7,13 @@ export const scrollContent = { flexGrow: 1 } as const;
 
 export const Scroll = styled.ScrollView``;
 
+// Grows to fill the screen, never shrinks below its content (the lists would collapse).
 export const Body = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 export const LoadingArea = styled.View`
-  flex: 1;
+  flex-grow: 1;
   min-height: 320px;
   justify-content: center;
   align-items: center;
