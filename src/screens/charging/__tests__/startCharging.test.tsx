@@ -36,9 +36,32 @@ beforeEach(async () => {
   await resetHarness(harness);
   positionFake.position = undefined;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleText = [];
+  const keep = (...args: unknown[]) => {
+    consoleText.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+  };
+  for (const method of ['log', 'info', 'warn', 'debug', 'groupCollapsed'] as const) {
+    jest.spyOn(console, method).mockImplementation(keep);
+  }
 });
+
+let consoleText: string[];
+
+/** Neither the access token nor the account's OCPP tokens reached the console or the log files. */
+async function expectNoTokensLogged(email: string) {
+  const { getLogs } = require('@/logging') as typeof import('@/logging');
+  const written = JSON.stringify(await getLogs()) + consoleText.join('\n');
+  const storage = harness.app.storage.values.get('authToken') ?? '';
+  const tokens = [storage, storage.split('.')[2] ?? '', ...ocppTokens(email)];
+  for (const token of tokens.filter((t) => t.length >= 8)) expect(written).not.toContain(token);
+}
+
+function ocppTokens(email: string): string[] {
+  const account = harness.server.state.accounts.find((a) => a.email === email);
+  return (account?.contacts.ocppUsers ?? []).flatMap((u) =>
+    typeof u.token === 'string' ? [u.token] : [],
+  );
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -108,6 +131,9 @@ describe('starting with a charge card', () => {
     expect(started).toHaveLength(1);
     expect(activityRoute()?.params).toEqual({ startedSessionId: started[0]?.id });
     expect(mapStackRoutes()).not.toContain('StationDetail');
+    // The request log wrote the start, whose variables hold the OCPP token.
+    expect(consoleText.join('\n')).toContain('StartCharging');
+    await expectNoTokensLogged('driver@voltivo.test');
   });
 
   it('refused with "ALREADY_ACTIVE_SESSION": one alert, the content and the choice stay', async () => {
@@ -144,6 +170,7 @@ describe('starting with a charge card', () => {
     await waitForContent();
     expect(requestsOf('Station')).toHaveLength(2);
     expect(isSelected('plug-10011')).toBe(true);
+    await expectNoTokensLogged('driver@voltivo.test');
   });
 
   it('with the only card, an inactive one the list hides, starts with it and fails', async () => {

@@ -58,7 +58,11 @@ export function ChargingStationDetailInfoItem({ station }: ChargingStationDetail
             {`${station.address ?? ''}, ${station.postCode ?? ''} ${station.town ?? ''}`}
           </Address>
         </NameColumn>
-        <Pressable accessibilityRole="button" accessibilityLabel="route" onPress={openRoute}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('mapScreen.list.openInMaps.title')}
+          onPress={openRoute}
+        >
           <RouteButton>
             <RouteIcon color={theme.text} />
           </RouteButton>
