@@ -16,6 +16,8 @@ import { useDarkmode } from '@/theme';
 import { redirectNewChargingPassUrl } from '@/utils';
 
 import { hasChargingCards } from './authorisation';
+import { AuthorisationSections } from './AuthorisationSections';
+import { ChargeCardOfferSheet } from './ChargeCardOfferSheet';
 import {
   Body,
   Chips,
@@ -35,11 +37,9 @@ import { AcIcon, ChargeCardIcon, DcIcon, RemoteIcon, RestrictedIcon } from './ic
 import { PaymentRequiredSheet } from './PaymentRequiredSheet';
 import { StationDetailHeader } from './StationDetailHeader';
 import { StationErrorView } from './StationErrorView';
-import { singlePlugOf, useStationDetail } from './useStationDetail';
-import { useChargingAuthorisation } from './useChargingAuthorisation';
-import { AuthorisationSections } from './AuthorisationSections';
-import { ChargeCardOfferSheet } from './ChargeCardOfferSheet';
 import { memberTariff } from './tariff';
+import { useChargingAuthorisation } from './useChargingAuthorisation';
+import { singlePlugOf, useStationDetail } from './useStationDetail';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<MapStackParamList, typeof Screens.STATION_DETAIL>,

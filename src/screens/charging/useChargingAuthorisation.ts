@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import {
   SessionErrorType,
   useStartChargingMutation,
-  type ChargingCardDto,
   type ChargingPointDto,
   type PaymentInfoDto,
 } from '@/api';
@@ -153,7 +152,7 @@ export function useChargingAuthorisation(
     );
 
   return {
-    selectedChargingCard: choices.card as ChargingCardDto | undefined,
+    selectedChargingCard: choices.card,
     selectedPaymentMethod: choices.paymentMethod,
     chargingCards,
     paymentData,

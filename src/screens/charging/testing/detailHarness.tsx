@@ -9,7 +9,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { GraphqlServer } from '../../../../server/graphql';
-import type { StationDto } from '@/api';
+import type {
+  ChargingCardDto,
+  LiteSubscriptionDto,
+  OcppUserDto,
+  PaymentInfoDto,
+  StationDto,
+} from '@/api';
 import { accessToken, startLocalBackend } from '@/testing/localBackend';
 
 import type { StationDetailParams } from '@/navigation/types';
@@ -93,10 +99,11 @@ export function signInAs(
   dispatch(s.setSessionId(account.sessionId));
   dispatch(s.setRanqorContractId(account.ranqorContractId));
   dispatch(s.setMollieId(contact.mollieId));
-  dispatch(s.setChargingCards(contact.chargingCards as never));
-  dispatch(s.setPaymentData((contact.paymentInfo[0] ?? undefined) as never));
-  dispatch(s.setLiteSubscription((contact.liteSubscriptions[0] ?? undefined) as never));
-  dispatch(s.setOcppUsers(contact.ocppUsers as never));
+  // The seeded records are the backend's answers, in the records' own shape.
+  dispatch(s.setChargingCards(contact.chargingCards as ChargingCardDto[]));
+  dispatch(s.setPaymentData(contact.paymentInfo[0] as PaymentInfoDto | undefined));
+  dispatch(s.setLiteSubscription(contact.liteSubscriptions[0] as LiteSubscriptionDto | undefined));
+  dispatch(s.setOcppUsers(contact.ocppUsers as OcppUserDto[]));
   if (favourites) dispatch(s.setFavourites(seededFavourites(harness, email)));
   dispatch(s.setIsValidTokenPresent(true));
   return account;
