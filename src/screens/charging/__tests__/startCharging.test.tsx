@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { stationRecord } from '../../../../server/graphql/areas/charging';
 import type { StationDto } from '@/api';
@@ -263,6 +263,22 @@ describe('starting with a payment method', () => {
     const root = harness.app.navigation.navigationRef.getRootState();
     const account = root?.routes[0]?.state?.routes.find((r) => r.name === 'AccountNavigator');
     expect(account?.state?.routes.map((r) => r.name)).toEqual(['Account', 'PaymentMethod']);
+  });
+});
+
+describe('the payment-required sheet', () => {
+  it('orders a card with the sheet left open, or leads to the payment-method screen', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open('passless@voltivo.test', seededStation(1001));
+    expect(screen.getByText('Payment method or charge card required')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Please take a charge card'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('/en/'));
+    expect(screen.getByText('Payment method or charge card required')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Add payment method'));
+    await waitFor(() => expect(activityRoute()?.name).toBe('PaymentMethod'));
+    expect(screen.queryByText('Payment method or charge card required')).toBeNull();
   });
 });
 
