@@ -13,7 +13,13 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { activityResolvers, createActivityState, type ActivityState } from './areas/activity';
+import {
+  activityResolvers,
+  addRunningSession,
+  createActivityState,
+  type ActivityState,
+} from './areas/activity';
+import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -33,6 +39,7 @@ export interface BackendState {
   accounts: Account[];
   registrations: Registration[];
   activity: ActivityState;
+  charging: ChargingState;
 }
 
 export function createBackendState(): BackendState {
@@ -40,6 +47,7 @@ export function createBackendState(): BackendState {
   return {
     mandatoryUpdate: false,
     latestVersion: undefined,
+    charging: createChargingState(accounts),
     accounts,
     registrations: [],
     activity: createActivityState(accounts),
@@ -82,6 +90,12 @@ function accountFor(state: BackendState, authToken: string): Account {
   );
   if (!account) throw unauthorized();
   return account;
+}
+
+/** The account of a request's bearer token, from the resolver context. */
+function accountOfRequest(state: BackendState, context: unknown): Account {
+  const request = (context as { request?: Request } | undefined)?.request;
+  return accountFor(state, request?.headers.get('authorization') ?? '');
 }
 
 function accountByPartner(state: BackendState, partnerId: unknown): Account | undefined {
@@ -158,7 +172,21 @@ function seededResolvers(state: BackendState): Record<string, Record<string, Res
 export function createSchema(state: BackendState): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   const seeded = seededResolvers(state);
-  const areas = [activityResolvers(state)];
+  // A session started at a station shows among the caller's running sessions.
+  const charging = chargingResolvers({
+    charging: state.charging,
+    accountOf: (context) => accountOfRequest(state, context),
+    sessions: {
+      add: (session) =>
+        addRunningSession(state.activity, session.ranqorToken, {
+          id: session.id,
+          subscriptionId: session.subscriptionId,
+          startDate: session.startTime,
+        }),
+      isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
+    },
+  });
+  const areas: Record<string, Record<string, Resolver>>[] = [charging, activityResolvers(state)];
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),

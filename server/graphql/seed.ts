@@ -74,6 +74,7 @@ export interface Account {
 export function buildAccount(user: SeedUser, n: number): Account {
   const contactId = 5000 + n;
   const entity = { id: 700 + n, name: 'Voltivo', numberOfEmployees: 120, numberOfLocations: 3 };
+  // Cards and lite subscriptions name their OCPP user by its `ocppId`, as the app matches them.
   const ocppUser = { id: 900 + n, ocppId: 9100 + n, active: true, token: `RANQOR-${n}-0001` };
   return {
     subject: user.subject,
@@ -109,7 +110,7 @@ export function buildAccount(user: SeedUser, n: number): Account {
           userEmail: user.email,
           contract: `BE-VOL-C${n}0001`,
           visualNumber: `BE-VOL-00${n}-0001`,
-          status: 'ACTIVE',
+          status: 'Active',
           isFavourite: true,
           description: 'Laadpas',
           ocppUserId: ocppUser.ocppId,

@@ -45,6 +45,15 @@ export const testUsers: TestUser[] = [
     name: 'Rita Reset',
     isForgotPassword: true,
   },
+  // Charging scenarios: favourites, cards and payment methods differ (server/graphql/areas/charging.ts).
+  { email: 'favourites@voltivo.test', password: 'favourites-pass-1', name: 'Fien Favoriet' },
+  { email: 'four@voltivo.test', password: 'four-pass-1', name: 'Frans Vier' },
+  { email: 'passless@voltivo.test', password: 'passless-pass-1', name: 'Paul Zonderpas' },
+  { email: 'onecard@voltivo.test', password: 'onecard-pass-1', name: 'Olga Eenpas' },
+  { email: 'payer@voltivo.test', password: 'payer-pass-1', name: 'Pieter Betaler' },
+  { email: 'invalidpay@voltivo.test', password: 'invalidpay-pass-1', name: 'Ines Ongeldig' },
+  { email: 'nolite@voltivo.test', password: 'nolite-pass-1', name: 'Nele Zonderlite' },
+  { email: 'notoken@voltivo.test', password: 'notoken-pass-1', name: 'Nico Zondertoken' },
 ];
 
 export function findUser(email: string): TestUser | undefined {

@@ -25,6 +25,7 @@ export { Point } from './Point';
 export { Pressable } from './Pressable';
 export { PressableKeyValueElement } from './PressableKeyValueElement';
 export { SmallVoltivoIcon } from './SmallVoltivoIcon';
+export { Spacer } from './Spacer';
 export { TessunGradientBackground } from './TessunGradientBackground';
 export { SwitchFilterItem } from './SwitchFilterItem';
 export { Text } from './Text';

@@ -8,7 +8,14 @@ import { Screens } from './Screens';
 // Params of screens that their own areas have not settled yet are left open.
 type Open = object | undefined;
 
-export type StationDetailParams = { station: StationDto; region: Region };
+/**
+ * The station as the sender holds it (absent after the sender's request failed), and the map
+ * region or a bare position, of which only the centre is read.
+ */
+export type StationDetailParams = {
+  station?: StationDto;
+  region: Region | { latitude: number; longitude: number };
+};
 
 export type MapStackParamList = {
   [Screens.MAP]: undefined;

@@ -56,6 +56,15 @@ function requestOf(operation: OperationDefinitionNode) {
   return { operationName: operation.name?.value, query: documentText(operation), variables };
 }
 
+// The fields answered for the account of the request's bearer token.
+const bearerFields = [
+  'station',
+  'favourites',
+  'setFavourite',
+  'deleteFavouriteStation',
+  'startCharging',
+];
+
 let server: GraphqlServer;
 const controlUrl = (action: string) => server.url.replace(/\/graphql$/, `/__control/${action}`);
 
@@ -98,6 +107,11 @@ it.each(operations.map((o) => [o.name?.value ?? '', o]))(
     const rootField = field?.kind === Kind.FIELD ? field.name.value : '';
     if (['meTemp', 'userDataApiV1'].includes(rootField)) {
       // These read the account from the token in `authToken`; "text" is none.
+      expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
+      return;
+    }
+    if (bearerFields.includes(rootField)) {
+      // Stations, favourites and starts are the bearer's own; this request carries no token.
       expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
       return;
     }

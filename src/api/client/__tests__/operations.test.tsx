@@ -132,7 +132,11 @@ describe('UserDataApiV1', () => {
       id: expect.any(Number),
       language: expect.stringMatching(/^(nl_BE|fr_BE|en_US)$/),
     });
-    expect(account?.contacts?.chargingCards?.length).toBeGreaterThan(0);
+    // Some charging scenarios have no cards: the answer holds the seeded ones, whatever they are.
+    const seeded = server.state.accounts.find((a) => a.email === email);
+    expect(account?.contacts?.chargingCards).toHaveLength(
+      seeded?.contacts.chargingCards.length ?? -1,
+    );
     expect(bearerOfLast()).toBe('Bearer');
   });
 

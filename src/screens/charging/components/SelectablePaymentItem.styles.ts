@@ -1,0 +1,28 @@
+import { styled } from 'styled-components/native';
+
+import { Text } from '@/components';
+
+import { LIST_TILE_WIDTH, tileFrame } from './tileShape';
+
+export const tileWidth = { width: LIST_TILE_WIDTH } as const;
+
+export const Tile = styled.View<{ $selected: boolean }>`
+  ${tileFrame}
+  padding: 8px 10px;
+`;
+
+export const Subtitle = styled(Text)`
+  color: ${({ theme }) => theme.selectablePaymentItemSubtitle};
+`;
+
+export const ImageSlot = styled.View`
+  position: absolute;
+  left: 10px;
+  bottom: 24px;
+`;
+
+export const BottomText = styled(Text)`
+  position: absolute;
+  left: 10px;
+  bottom: 4px;
+`;

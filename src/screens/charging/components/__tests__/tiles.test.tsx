@@ -1,0 +1,134 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { lightTheme } from '@/theme';
+import { renderThemed } from '@/theme/testing';
+
+import { AddPaymentItem } from '../AddPaymentItem';
+import { ChargingStationDetailInfoItem } from '../ChargingStationDetailInfoItem';
+import { ChargingStationPlugItem } from '../ChargingStationPlugItem';
+import { SelectablePaymentItem } from '../SelectablePaymentItem';
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('plug tile', () => {
+  it.each([
+    ['AVAILABLE', 'Available', lightTheme.stationStatusAvailable],
+    ['IN_USE', 'In use', lightTheme.stationStatusInUse],
+    ['RESERVED', 'Unavailable', lightTheme.stationStatusUnavailable],
+    ['UNAVAILABLE', 'Unavailable', lightTheme.stationStatusUnavailable],
+    ['UNKNOWN', 'No data', lightTheme.stationStatusNoData],
+    [undefined, 'No data', lightTheme.stationStatusNoData],
+  ])('status %s reads "%s" in its colour', async (status, text, colour) => {
+    await renderThemed(
+      <ChargingStationPlugItem
+        title="Connection 1"
+        status={status}
+        id={1}
+        selected={false}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(colourOf(text)).toBe(colour);
+  });
+
+  it.each([
+    [0, ['AC', '0 kW']],
+    [22, ['AC', '22 kW']],
+    [undefined, ['AC']],
+    [null, ['AC']],
+  ])('power %s reads %j', async (current, texts) => {
+    await renderThemed(
+      <ChargingStationPlugItem
+        title="Connection 1"
+        powerType="AC"
+        current={current}
+        id={1}
+        selected={false}
+        onPress={jest.fn()}
+      />,
+    );
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(!!screen.queryByTestId('icon-ellipse')).toBe(texts.length > 1);
+    expect(screen.queryByText(/kW/)?.props.children ?? null).toBe(texts[1] ?? null);
+  });
+
+  it.each([
+    ['COMBO_TYPE2', 'connector-combo'],
+    ['CHADEMO', 'connector-chademo'],
+    ['IEC_62196_TYPE2', 'connector-socket'],
+  ])('connector %s has its picture', async (connectorType, testID) => {
+    await renderThemed(
+      <ChargingStationPlugItem
+        title="C"
+        connectorType={connectorType}
+        id={1}
+        selected
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('passes its id to the press handler', async () => {
+    const onPress = jest.fn();
+    await renderThemed(
+      <ChargingStationPlugItem title="C" id={42} selected={false} onPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByTestId('plug-42'));
+    expect(onPress).toHaveBeenCalledWith(42);
+  });
+});
+
+describe('list tiles', () => {
+  it.each([undefined, ''])(
+    'a selectable tile with bottom text %j shows no bottom line',
+    async (bottomText) => {
+      await renderThemed(
+        <SelectablePaymentItem
+          title="VISA"
+          subTitle="**** 4242"
+          bottomText={bottomText}
+          image={null}
+          id="m1"
+          selected={false}
+          onPress={jest.fn()}
+        />,
+      );
+      expect(screen.getByText('VISA')).toBeTruthy();
+      expect(screen.queryByText('12/29')).toBeNull();
+    },
+  );
+
+  it('an add tile with an empty subtitle shows only its title and picture', async () => {
+    await renderThemed(<AddPaymentItem title="Add" subTitle="" onPress={jest.fn()} />);
+    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.getByTestId('icon-plus')).toBeTruthy();
+    expect(screen.queryByText('')).toBeNull();
+  });
+});
+
+describe('station info card', () => {
+  it('writes the address, the availability and the distance, and cuts the operator to one line', async () => {
+    await renderThemed(
+      <ChargingStationDetailInfoItem
+        station={{
+          name: 'Kunstberg',
+          address: 'Kunstberg 3',
+          postCode: '1000',
+          town: 'Brussel',
+          availableChargingPoints: 2,
+          totalChargingPoints: 4,
+          distanceKm: '0,8 km',
+          operatorName: 'A very long operator name that will not fit',
+        }}
+      />,
+    );
+    expect(screen.getByText('Kunstberg 3, 1000 Brussel')).toBeTruthy();
+    expect(screen.getByText('2/4 Available')).toBeTruthy();
+    expect(screen.getByText('0,8 km')).toBeTruthy();
+    const operator = screen.getByText('Managed by A very long operator name that will not fit');
+    expect(operator.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.getByText('Kunstberg').props.numberOfLines).toBe(1);
+  });
+});
