@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { addRunningSession } from '../../../../server/graphql/areas/activity';
 import { stationRecord } from '../../../../server/graphql/areas/charging';
 import type { StationDto } from '@/api';
 
@@ -149,6 +150,7 @@ describe('starting with a charge card', () => {
       mandateId: null,
       running: true,
     });
+    addRunningSession(harness.server.state.activity, 'x', { id: 1 });
 
     await fireEvent.press(button('Start charging'));
     await waitFor(() => expect(alertTitles()).toEqual(['Session start failed']));
