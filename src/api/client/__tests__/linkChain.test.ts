@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import { accessToken } from '@/testing/localBackend';
+
 import { startGraphqlServer, type GraphqlServer } from '../../../../server/graphql';
 
 // Device information the `Appinfo` header reads at each request; a test may change it.
@@ -83,12 +85,12 @@ function jwt(claims: Record<string, unknown>): string {
 }
 
 const inOneHour = () => Math.floor(Date.now() / 1000) + 3600;
-const appToken = jwt({
+const appToken = accessToken({
   sub: 'driver@voltivo.test',
   email: 'driver@voltivo.test',
   exp: inOneHour(),
 });
-const tessunToken = jwt({ sub: 'driver@voltivo.test', exp: inOneHour() });
+const tessunToken = accessToken({ sub: 'driver@voltivo.test', exp: inOneHour() }, 'tessun');
 const appRefreshToken = 'app-refresh-token-0123456789';
 const tessunRefreshToken = 'tessun-refresh-token-0123456789';
 const ranqorToken = 'RANQOR-1-0001';
@@ -235,8 +237,13 @@ describe('bearer token by operation name', () => {
   it('sends an energy-controller operation without an energy-controller token', async () => {
     const app = await startApp();
     storeTokens(app, { tessunTenant: false });
-    await run(app, amperages(app));
+    // The backend refuses it, and its answer reaches the caller.
+    const error = await run(app, amperages(app)).then(
+      () => undefined,
+      (e: { networkError?: { statusCode?: number } }) => e,
+    );
     expect(local.requests.map((r) => r.headers.authorization)).toEqual(['Bearer']);
+    expect(error?.networkError?.statusCode).toBe(401);
   });
 
   it('sends an exempt operation while the phone is offline', async () => {

@@ -44,7 +44,8 @@ const user = (email: string): TestUser => {
 const driver = user('driver@voltivo.test');
 
 beforeAll(async () => {
-  [idp, server] = await Promise.all([spawnIdentityProvider(), startLocalBackend()]);
+  idp = await spawnIdentityProvider();
+  server = await startLocalBackend({ issuerOrigins: [idp.url] });
   const tenant = idp.tenants.app;
   testAppConfig.buildConfigValues = {
     buildType: 'local',
