@@ -1,3 +1,5 @@
+import { SecureStorageModule as storage } from '../device';
+
 // The device store's writes and wipes against a keychain whose deletes take their time and whose
 // reads may fail.
 const mockKeychain = {
@@ -21,8 +23,6 @@ jest.mock('expo-secure-store', () => {
       later(mockKeychain.deleteDelayMs, () => void mockKeychain.values.delete(k)),
   };
 });
-
-import { SecureStorageModule as storage } from '../device';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
