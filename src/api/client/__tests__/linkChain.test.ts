@@ -392,6 +392,33 @@ describe('request logger', () => {
     expect(consoleLines.some((l) => l.startsWith('result') && l.includes('"v1.4.0"'))).toBe(true);
     expect(console.groupEnd).toHaveBeenCalledTimes(1);
   });
+
+  it('writes nothing in a "prod" build, where the console is the system log', async () => {
+    const app = await startApp({ buildType: 'prod' });
+    storeTokens(app);
+    await run(app, checkVersion(app));
+    await run(app, faq(app));
+    expect(console.groupCollapsed).not.toHaveBeenCalled();
+    expect(consoleLines).toEqual([]);
+  });
+});
+
+describe('variables', () => {
+  it("sends an input built from a fetched record without the cache's __typename", async () => {
+    const app = await startApp();
+    storeTokens(app);
+    // The address as the cache hands it back from a query.
+    const fetched = { __typename: 'ContactDto', street: 'Kerkstraat 1', city: 'Gent', zip: '9000' };
+    const sent = run(app, {
+      query: app.api.UpdateUserDataApiV1Document,
+      variables: { updateDataInput: { ...fetched, partnerId: 4711 } },
+      mutation: true,
+    });
+    expect(await failureOf(sent)).toBe('answered');
+    expect(local.requests[0]?.variables).toEqual({
+      updateDataInput: { street: 'Kerkstraat 1', city: 'Gent', zip: '9000', partnerId: 4711 },
+    });
+  });
 });
 
 describe('Appinfo header', () => {
