@@ -390,6 +390,28 @@ describe('user data that does not arrive', () => {
   });
 });
 
+describe('a second press', () => {
+  it('opens no second sign-in window while the first sign-in runs', async () => {
+    await openLoginScreen();
+    identityBrowser.signInAs(driver);
+    identityBrowser.signInAs(driver);
+    // Two presses before the screen renders again, through the button's own click handler.
+    const click = loginButton().props.onClick as (event: object) => void;
+    const event = { nativeEvent: {}, persist: () => undefined };
+    await act(async () => {
+      click(event);
+      click(event);
+    });
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await fireEvent.press(loginButton());
+    await waitFor(() => expect(currentRoute()).toBe('Asset'), slow);
+    expect(identityBrowser.opened).toHaveLength(1);
+    expect(loginEvents()).toHaveLength(1);
+    expect(requestsOf('UserDataApiV1')).toHaveLength(1);
+    identityBrowser.reset();
+  });
+});
+
 describe('login screen', () => {
   it('swallows the hardware back button', async () => {
     await openLoginScreen();
