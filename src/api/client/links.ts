@@ -113,6 +113,15 @@ export function graphqlErrorLine(error: GraphQLFormattedError, secrets: readonly
   return scrub(text, secrets);
 }
 
+/**
+ * The log line of a network error: its enumerable fields, and its name and message, which an
+ * `Error` keeps out of them (a failed fetch would otherwise be logged as "{}").
+ */
+export function networkErrorLine(error: unknown, secrets: readonly string[]): string {
+  if (!(error instanceof Error)) return safeJson(error, secrets);
+  return safeJson({ ...error, name: error.name, message: error.message }, secrets);
+}
+
 // GraphQL and network errors go to the log files in builds other than "prod"; the caller gets
 // them unchanged.
 export const errorLogLink = new ApolloLink((operation, forward) => {
@@ -125,7 +134,7 @@ export const errorLogLink = new ApolloLink((operation, forward) => {
         observer.next(result);
       },
       error: (error: unknown) => {
-        writeLog(safeJson(error, secretsOf(operation)));
+        writeLog(networkErrorLine(error, secretsOf(operation)));
         observer.error(error);
       },
       complete: () => observer.complete(),
