@@ -7,6 +7,7 @@ import { parse, type DocumentNode, Kind } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { activityControl } from './areas/activity';
+import { isAuthorized, requiredTenants, type AuthOptions } from './auth';
 import { createBackendState, createSchema, type BackendState } from './schema';
 
 export interface RecordedRequest {
@@ -58,7 +59,13 @@ export interface GraphqlServerOptions {
   host?: string;
   /** Serve the test-only control endpoint "/__control". */
   control?: boolean;
+  /** The web app's origin, the only browser origin that may use "/__control". */
+  appOrigin?: string;
+  /** Further origins of identity providers whose tokens count (the local one always does). */
+  issuerOrigins?: string[];
 }
+
+const DEFAULT_APP_ORIGIN = 'http://localhost:8081';
 
 const GRAPHQL_PATH = '/graphql';
 const CONTROL_PATH = '/__control';
@@ -141,9 +148,9 @@ function send(
 }
 
 // No console logging: the request headers carry bearer tokens.
-function createGraphqlHandler(state: BackendState) {
+function createGraphqlHandler(state: BackendState, auth: AuthOptions) {
   return createYoga({
-    schema: createSchema(state),
+    schema: createSchema(state, auth),
     graphqlEndpoint: GRAPHQL_PATH,
     logging: false,
     landingPage: false,
@@ -155,9 +162,11 @@ export async function startGraphqlServer(
 ): Promise<GraphqlServer> {
   const host = options.host ?? '127.0.0.1';
   const control = options.control ?? true;
+  const appOrigin = options.appOrigin ?? DEFAULT_APP_ORIGIN;
+  const auth: AuthOptions = { issuerOrigins: options.issuerOrigins ?? [] };
 
   let state = createBackendState();
-  let yoga = createGraphqlHandler(state);
+  let yoga = createGraphqlHandler(state, auth);
   const requests: RecordedRequest[] = [];
   let failures: PendingFailure[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -222,6 +231,24 @@ export async function startGraphqlServer(
         : {};
     requests.push({ operationName, variables, headers: headersOf(req) });
 
+    // As the deployed backend: an operation that needs a sign-in and lacks a valid bearer of
+    // its tenant is refused before anything else happens.
+    if (
+      !isAuthorized(req.headers.authorization, requiredTenants(body.query, operationName), auth)
+    ) {
+      res.writeHead(401, {
+        'content-type': 'application/json; charset=utf-8',
+        'www-authenticate': 'Bearer error="invalid_token"',
+        ...corsHeaders(req),
+      });
+      res.end(
+        JSON.stringify({
+          errors: [{ message: 'Unauthorized', extensions: { code: 'UNAUTHORIZED' } }],
+        }),
+      );
+      return;
+    }
+
     let failure = takeFailure(operationName);
     if (failure?.kind === 'delay') {
       if (!(await wait(failure.ms, res))) return;
@@ -255,6 +282,12 @@ export async function startGraphqlServer(
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Tests call it without an origin; of the browser pages only the app's own may.
+    if (req.headers.origin !== undefined && req.headers.origin !== appOrigin) {
+      res.writeHead(403, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ error: 'forbidden origin' }));
+      return;
+    }
     const action = (req.url ?? '').slice(CONTROL_PATH.length).replace(/^\//, '').split('?')[0];
     const body = (safeJson(await readBody(req)) ?? {}) as Record<string, unknown>;
     if (req.method === 'OPTIONS') {
@@ -359,7 +392,7 @@ export async function startGraphqlServer(
       requests.length = 0;
       failures = [];
       state = createBackendState();
-      yoga = createGraphqlHandler(state);
+      yoga = createGraphqlHandler(state, auth);
     },
     close: () =>
       new Promise<void>((resolve) => {

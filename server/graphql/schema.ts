@@ -20,6 +20,7 @@ import {
   type ActivityState,
 } from './areas/activity';
 import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
+import { claimsOfToken, type AuthOptions } from './auth';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -54,34 +55,10 @@ export function createBackendState(): BackendState {
   };
 }
 
-interface Claims {
-  sub?: unknown;
-  email?: unknown;
-  emails?: unknown;
-  exp?: unknown;
-}
-
-// The local backend trusts the identity provider's tokens as the app hands them over: it reads
-// the claims to find the account and refuses a token that is unreadable or past its expiry.
-function claimsOf(authToken: string): Claims | undefined {
-  const payload = authToken.replace(/^Bearer /, '').split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    return claims !== null && typeof claims === 'object' ? (claims as Claims) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function unauthorized(): GraphQLError {
-  return new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
-}
-
-function accountFor(state: BackendState, authToken: string): Account {
-  const claims = claimsOf(authToken);
+// The account of a bare access token of the app tenant, checked as every bearer is (auth.ts).
+function accountFor(state: BackendState, authToken: string, auth: AuthOptions): Account {
+  const claims = claimsOfToken(authToken, 'app', auth);
   if (!claims) throw unauthorized();
-  if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) throw unauthorized();
   const emails = [claims.email, ...(Array.isArray(claims.emails) ? claims.emails : [])]
     .filter((e): e is string => typeof e === 'string')
     .map((e) => e.toLowerCase());
@@ -93,9 +70,13 @@ function accountFor(state: BackendState, authToken: string): Account {
 }
 
 /** The account of a request's bearer token, from the resolver context. */
-function accountOfRequest(state: BackendState, context: unknown): Account {
+function accountOfRequest(state: BackendState, context: unknown, auth: AuthOptions): Account {
   const request = (context as { request?: Request } | undefined)?.request;
-  return accountFor(state, request?.headers.get('authorization') ?? '');
+  return accountFor(state, request?.headers.get('authorization') ?? '', auth);
+}
+
+function unauthorized(): GraphQLError {
+  return new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
 }
 
 function accountByPartner(state: BackendState, partnerId: unknown): Account | undefined {
@@ -108,7 +89,10 @@ type Resolver = GraphQLFieldResolver<unknown, unknown, Args>;
 const passThrough = (name: string) =>
   new GraphQLScalarType({ name, serialize: (v) => v, parseValue: (v) => v });
 
-function seededResolvers(state: BackendState): Record<string, Record<string, Resolver>> {
+function seededResolvers(
+  state: BackendState,
+  auth: AuthOptions,
+): Record<string, Record<string, Resolver>> {
   return {
     Query: {
       checkVersion: (_p, { appVersion, device }) => ({
@@ -123,9 +107,9 @@ function seededResolvers(state: BackendState): Record<string, Record<string, Res
         message: null,
       }),
       meTemp: (_p, { authToken }) => ({
-        sessionId: accountFor(state, String(authToken)).sessionId,
+        sessionId: accountFor(state, String(authToken), auth).sessionId,
       }),
-      userDataApiV1: (_p, { authToken }) => accountFor(state, String(authToken)),
+      userDataApiV1: (_p, { authToken }) => accountFor(state, String(authToken), auth),
     },
     Mutation: {
       registerApiV1: (_p, args) => {
@@ -169,13 +153,13 @@ function seededResolvers(state: BackendState): Record<string, Record<string, Res
   };
 }
 
-export function createSchema(state: BackendState): GraphQLSchema {
+export function createSchema(state: BackendState, auth: AuthOptions = {}): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
-  const seeded = seededResolvers(state);
+  const seeded = seededResolvers(state, auth);
   // A session started at a station shows among the caller's running sessions.
   const charging = chargingResolvers({
     charging: state.charging,
-    accountOf: (context) => accountOfRequest(state, context),
+    accountOf: (context) => accountOfRequest(state, context, auth),
     sessions: {
       add: (session) =>
         addRunningSession(state.activity, session.ranqorToken, {

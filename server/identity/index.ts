@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import OidcProvider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 
+import { signingJwk } from './keys';
 import { defaultRedirectUris, SIGN_IN_POLICY_PATH, tenantSpecs, type TenantSpec } from './tenants';
 import { findUser } from './users';
 
@@ -110,7 +111,9 @@ function createTenantProvider(
         post_logout_redirect_uris: redirectUris,
       },
     ],
-    jwks: { keys: [jwk] },
+    // ID tokens are signed with the provider's own key; access tokens with the tenant's key,
+    // which the local backend checks.
+    jwks: { keys: [jwk, { ...signingJwk(spec.key) }] },
     cookies: { keys: [randomBytes(32).toString('hex')] },
     routes: {
       authorization: '/authorize',
@@ -136,7 +139,7 @@ function createTenantProvider(
             audience: spec.clientId,
             accessTokenTTL: accessTokenTtl,
             accessTokenFormat: 'jwt',
-            jwt: { sign: { alg: 'RS256' } },
+            jwt: { sign: { alg: 'ES256', kid: signingJwk(spec.key).kid } },
           };
         },
       },

@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { signOutTenantsWithoutTokens } from '@/auth';
 import { completePendingSignIn } from '@/platform/oidc';
-import { store } from '@/state';
+import { persistor, store } from '@/state';
 
 import { initErrorReporting } from './errorReporting';
 import { RootContainer } from './RootContainer';
@@ -13,6 +14,18 @@ export const appName = { name: 'Voltivo', displayName: 'Voltivo' };
 initErrorReporting();
 // In the browser, a sign-in window that returns here hands its result back and closes.
 completePendingSignIn();
+
+// Once the stored state is back, and before any screen reads it: a tenant flagged as signed in
+// without tokens is signed out.
+let checkedTokens = false;
+const checkTokensOnceRestored = () => {
+  if (checkedTokens || !persistor.getState().bootstrapped) return;
+  checkedTokens = true;
+  stopWatchingRestore();
+  signOutTenantsWithoutTokens(store.dispatch, store.getState());
+};
+const stopWatchingRestore = persistor.subscribe(checkTokensOnceRestored);
+checkTokensOnceRestored();
 
 /** The registered root: the store around the root container, which reads the store itself. */
 export default function App() {

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { Platform } from 'react-native';
 
+import { redact, scrub } from '@/api/client/redact';
 import {
   BUILD,
   BuildEnvironment,
@@ -34,13 +35,40 @@ const ignoredTexts = [
 export interface ReportEvent {
   exception?: { values?: { value?: string | null }[] };
   message?: string;
+  breadcrumbs?: { message?: string; data?: Record<string, unknown> }[];
 }
 
-/** Drops an event whose first exception text contains one of the ignored texts. */
+/** `value` with secrets out of every text: token-shaped parts and values under token keys. */
+function scrubDeep(value: unknown): unknown {
+  if (typeof value === 'string') return scrub(value);
+  if (Array.isArray(value)) return value.map(scrubDeep);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, scrubDeep(v)]));
+  }
+  return value;
+}
+
+// Exception texts, messages and breadcrumbs (logged requests among them) may carry a token.
+function scrubEvent<E extends ReportEvent>(event: E): E {
+  if (typeof event.message === 'string') event.message = scrub(event.message);
+  for (const value of event.exception?.values ?? []) {
+    if (typeof value.value === 'string') value.value = scrub(value.value);
+  }
+  for (const crumb of event.breadcrumbs ?? []) {
+    if (typeof crumb.message === 'string') crumb.message = scrub(crumb.message);
+    if (crumb.data) crumb.data = scrubDeep(redact(crumb.data)) as Record<string, unknown>;
+  }
+  return event;
+}
+
+/**
+ * Drops an event whose first exception text contains one of the ignored texts; any other event
+ * is sent with its secrets taken out.
+ */
 export function beforeSend<E extends ReportEvent>(event: E): E | null {
   const first = event.exception?.values?.[0]?.value;
   if (first && ignoredTexts.some((text) => first.includes(text))) return null;
-  return event;
+  return scrubEvent(event);
 }
 
 export function errorReportingOptions(buildType: string, os: string) {

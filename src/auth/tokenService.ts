@@ -1,5 +1,5 @@
 import { createLogger } from '@/logging';
-import { refresh, type OidcConfig } from '@/platform/oidc';
+import { OidcError, refresh, type OidcConfig } from '@/platform/oidc';
 import { SecureStorageModule } from '@/platform/secureStorage';
 import type { AppDispatch } from '@/state';
 
@@ -60,9 +60,14 @@ async function runRefresh(tenant: TenantTokens, refreshToken: string, dispatch: 
     // starts another one with the used refresh token.
     await Promise.all(writes);
   } catch (error) {
-    log.warn(
-      `${tenant.name} token refresh failed: ${error instanceof Error ? error.message : 'unknown'}`,
-    );
+    const reason = error instanceof Error ? error.message : 'unknown';
+    // A provider that could not be reached has not refused the refresh token: keep the tokens,
+    // and the next call tries again.
+    if (error instanceof OidcError && error.code === 'unreachable') {
+      log.warn(`${tenant.name} token refresh postponed: ${reason}`);
+      return;
+    }
+    log.warn(`${tenant.name} token refresh failed: ${reason}`);
     tenant.clear(dispatch);
   }
 }

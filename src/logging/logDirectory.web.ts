@@ -21,13 +21,27 @@ function storage(): Storage | undefined {
   }
 }
 
+function isStoredFile(value: unknown): value is StoredFile {
+  if (value === null || typeof value !== 'object') return false;
+  const file = value as Record<string, unknown>;
+  return typeof file.text === 'string' && typeof file.modificationTime === 'number';
+}
+
+// A damaged record counts as no files: the next write replaces it, so logging goes on and
+// clearing the logs repairs it.
 function load(): Folder {
   const area = storage();
   if (!area) return memory;
   const raw = area.getItem(STORAGE_KEY);
   if (!raw) return {};
-  const parsed: unknown = JSON.parse(raw);
-  return parsed && typeof parsed === 'object' ? (parsed as Folder) : {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return {};
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+  return Object.fromEntries(Object.entries(parsed).filter(([, file]) => isStoredFile(file)));
 }
 
 function save(folder: Folder): void {

@@ -16,8 +16,8 @@ export interface LogFiles {
 
 interface MemoryEntry {
   entry: unknown;
-  /** Whether the entry reached a log file; `getLogs` lists it from there then. */
-  written: boolean;
+  /** The log file the entry reached, under its current name; `getLogs` lists it from there. */
+  file: string | undefined;
 }
 
 const fileName = (index: number) => `logs-${index}.txt`;
@@ -42,6 +42,11 @@ export function createLogFiles(directory: LogDirectory): LogFiles {
     const run = queue.then(task, task).catch(() => fallback);
     queue = run;
     return run;
+  }
+
+  /** Keeps the entries of this process pointing at their file through renames and deletes. */
+  function renamed(from: string, to: string | undefined): void {
+    for (const record of inMemoryLogs) if (record.file === from) record.file = to;
   }
 
   /** Log files, newest first. */
@@ -74,7 +79,9 @@ export function createLogFiles(directory: LogDirectory): LogFiles {
     const names = files.map((file) => file.name);
     try {
       if (files.length >= MAX_LOG_FILES) {
-        await directory.remove(files[files.length - 1].name);
+        const oldest = files[files.length - 1].name;
+        await directory.remove(oldest);
+        renamed(oldest, undefined);
         names.pop();
       }
       // New numbers above every number in use, oldest first: no rename can replace a log file
@@ -83,6 +90,7 @@ export function createLogFiles(directory: LogDirectory): LogFiles {
       for (let i = names.length - 1; i >= 0; i -= 1) {
         const target = fileName(next);
         await directory.rename(names[i], target);
+        renamed(names[i], target);
         names[i] = target;
         next += 1;
       }
@@ -108,18 +116,18 @@ export function createLogFiles(directory: LogDirectory): LogFiles {
     }
   }
 
-  async function readFile(name: string): Promise<unknown[]> {
+  async function readFile(name: string): Promise<unknown[] | undefined> {
     try {
       const text = (await directory.read(name)).trim();
       return text.split('\n').map((line) => JSON.parse(line) as unknown);
     } catch {
       // an unreadable file, or one with a line that is not JSON, contributes nothing
-      return [];
+      return undefined;
     }
   }
 
   function persistLog(entry: unknown): Promise<void> {
-    const record: MemoryEntry = { entry, written: false };
+    const record: MemoryEntry = { entry, file: undefined };
     inMemoryLogs.push(record);
     return serially(async () => {
       let json: string | undefined;
@@ -131,7 +139,7 @@ export function createLogFiles(directory: LogDirectory): LogFiles {
       // A value without a JSON form would leave a line that spoils its whole file.
       if (json === undefined) return;
       await appendLogToFile(`${json}\n`);
-      record.written = true;
+      record.file = fileName(currentLogFileIndex);
       if ((await getLogFileSize()) > MAX_LOG_BYTES) await rotateLogFiles();
     }, undefined);
   }
@@ -139,11 +147,18 @@ export function createLogFiles(directory: LogDirectory): LogFiles {
   function getLogs(): Promise<unknown[]> {
     return serially(async () => {
       const entries: unknown[] = [];
+      const read = new Set<string>();
       for (const file of (await getLogFiles()).reverse()) {
-        entries.push(...(await readFile(file.name)));
+        const lines = await readFile(file.name);
+        if (!lines) continue;
+        entries.push(...lines);
+        read.add(file.name);
       }
-      // Entries of this process that reached a file come from the file; the rest from memory.
-      for (const record of inMemoryLogs) if (!record.written) entries.push(record.entry);
+      // Entries of this process come from their file when it was read, else from memory: a file
+      // left out for a line that an earlier process cut off loses none of them.
+      for (const record of inMemoryLogs) {
+        if (!record.file || !read.has(record.file)) entries.push(record.entry);
+      }
       return entries;
     }, [] as unknown[]);
   }

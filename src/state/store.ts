@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 
 import { authorizationReducer } from './authorization';
-import { reconcileStoredState } from './persistence';
+import { deserializeStoredText, reconcileStoredState } from './persistence';
 import { sessionReducer } from './session';
 import { settingsReducer } from './settings';
 import { userInfoReducer } from './userInfo';
@@ -32,8 +32,10 @@ export const persistConfig = {
   keyPrefix: '',
   storage: AsyncStorage,
   stateReconciler: reconcileStoredState,
-  // Under jest the restore must not leave a timer running.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
+  deserialize: deserializeStoredText,
+  // No time-out: the splash waits for the restore however long the storage takes. A time-out
+  // would open the app on the initial records and the next change would overwrite "root".
+  timeout: 0,
 };
 
 export function createAppStore() {

@@ -7,6 +7,7 @@
 // Every endpoint pair points at that server, so the app reaches it whatever the backend
 // choice; `testAppConfig` may add build values and links before the app's modules load.
 import { startGraphqlServer, type GraphqlServer } from '../../server/graphql';
+import { signJwt, tenantAudience, tenantIssuer } from '../../server/identity/keys';
 
 export const testAppConfig: {
   base: string;
@@ -38,14 +39,19 @@ export const expoApplicationMock = {
   getIosIdForVendorAsync: async () => 'ios-vendor-id',
 };
 
-/** Starts a local GraphQL server on 127.0.0.1 and points the app's endpoints at it. */
-export async function startLocalBackend(): Promise<GraphqlServer> {
-  const server = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
+/**
+ * Starts a local GraphQL server on 127.0.0.1 and points the app's endpoints at it. It accepts the
+ * tokens of `accessToken` and, given their origins, of identity providers that a test runs.
+ */
+export async function startLocalBackend(
+  options: { issuerOrigins?: string[] } = {},
+): Promise<GraphqlServer> {
+  const server = await startGraphqlServer({ port: 0, host: '127.0.0.1', ...options });
   testAppConfig.base = server.url.replace(/\/graphql$/, '');
   return server;
 }
 
-/** An unsigned token with the given claims, as the local backend reads them. */
+/** An unsigned token with the given claims: the local backend refuses it. */
 export function unsignedJwt(claims: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'RS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
@@ -54,10 +60,18 @@ export function unsignedJwt(claims: Record<string, unknown>): string {
 export type TestTenant = 'app' | 'tessun';
 
 /**
- * An access token of `tenant` with the given claims, for tests that call the local backend
- * directly; tests of screens and hooks take their tokens from here.
+ * An access token of `tenant` with the given claims, signed as the local identity provider signs
+ * it, so the local backend accepts it: issuer, audience, issue time and an expiry an hour ahead by
+ * default, each of which `claims` may override (an `exp` of undefined leaves it out). Tests of
+ * screens and hooks take their tokens from here.
  */
 export function accessToken(claims: Record<string, unknown>, tenant: TestTenant = 'app'): string {
-  void tenant;
-  return unsignedJwt(claims);
+  const now = Math.floor(Date.now() / 1000);
+  return signJwt(tenant, {
+    iss: tenantIssuer(tenant),
+    aud: tenantAudience(tenant),
+    iat: now,
+    exp: now + 3600,
+    ...claims,
+  });
 }

@@ -15,6 +15,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { accessToken, unsignedJwt } from '../../../src/testing/localBackend';
 import { startGraphqlServer, type GraphqlServer } from '..';
 import { schemaPath } from '../schema';
 
@@ -68,10 +69,16 @@ const bearerFields = [
 let server: GraphqlServer;
 const controlUrl = (action: string) => server.url.replace(/\/graphql$/, `/__control/${action}`);
 
+const driver = { sub: 'driver@voltivo.test', email: 'driver@voltivo.test' };
+const appBearer = `Bearer ${accessToken(driver)}`;
+const tessunBearer = `Bearer ${accessToken(driver, 'tessun')}`;
+const bearerOf = (operation: OperationDefinitionNode) =>
+  operation.name?.value.startsWith('EnergyControllerHome') ? tessunBearer : appBearer;
+
 async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
   const response = await fetch(url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json', authorization: appBearer, ...headers },
     body: JSON.stringify(body),
   });
   return { status: response.status, headers: response.headers, text: await response.text() };
@@ -100,7 +107,9 @@ it('serves the 64 operations of the app', () => {
 it.each(operations.map((o) => [o.name?.value ?? '', o]))(
   '%s gets a schema-valid answer',
   async (_name, operation) => {
-    const response = await post(server.url, requestOf(operation));
+    const response = await post(server.url, requestOf(operation), {
+      authorization: bearerOf(operation),
+    });
     expect(response.status).toBe(200);
     const body = JSON.parse(response.text) as { data?: Record<string, unknown>; errors?: unknown };
     const field = operation.selectionSet.selections[0];
@@ -239,5 +248,79 @@ describe('browser requests', () => {
     server.failNextWithHttpStatus(500);
     const response = await post(server.url, faq, { origin });
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
+
+describe('bearer check', () => {
+  const hourAgo = Math.floor(Date.now() / 1000) - 3600;
+  const amperages = {
+    operationName: 'EnergyControllerHomeAmperages',
+    query: 'query EnergyControllerHomeAmperages { energyControllerHomeAmperages { id current } }',
+  };
+
+  it.each([
+    ['no bearer', ''],
+    ['a bearer that is no token', 'Bearer not-a-token'],
+    [
+      'an unsigned token with a known user',
+      `Bearer ${unsignedJwt({ ...driver, exp: 4102444800 })}`,
+    ],
+    ['a token of the other tenant', tessunBearer],
+    [
+      'a token of another issuer',
+      `Bearer ${accessToken({ ...driver, iss: 'https://evil.example/' })}`,
+    ],
+    ['a token for another audience', `Bearer ${accessToken({ ...driver, aud: 'someone-else' })}`],
+    ['an expired token', `Bearer ${accessToken({ ...driver, exp: hourAgo })}`],
+  ])('refuses an app operation with %s as unauthorised', async (_label, authorization) => {
+    const response = await post(server.url, faq, { authorization });
+    expect(response.status).toBe(401);
+    expect(response.headers.get('www-authenticate')).toMatch(/^Bearer/);
+    expect(JSON.parse(response.text)).toEqual({
+      errors: [expect.objectContaining({ message: 'Unauthorized' })],
+    });
+  });
+
+  it('answers each tenant only for its own operations', async () => {
+    expect((await post(server.url, faq, { authorization: appBearer })).status).toBe(200);
+    expect((await post(server.url, amperages, { authorization: appBearer })).status).toBe(401);
+    expect((await post(server.url, amperages, { authorization: tessunBearer })).status).toBe(200);
+  });
+
+  it('reads the operation that is run, not the name that is sent', async () => {
+    const disguised = {
+      ...faq,
+      operationName: 'CheckVersion',
+      query: faq.query.replace('query Faq', 'query CheckVersion'),
+    };
+    expect((await post(server.url, disguised, { authorization: '' })).status).toBe(401);
+  });
+
+  it('lets the operations that carry no bearer through, and checks their token variables', async () => {
+    const meTemp = (authToken: string) => ({
+      operationName: 'MeTemp',
+      query: 'query MeTemp($authToken: String!) { meTemp(authToken: $authToken) { sessionId } }',
+      variables: { authToken },
+    });
+    const forged = await post(server.url, meTemp(unsignedJwt({ ...driver, exp: 4102444800 })), {
+      authorization: 'Bearer',
+    });
+    expect(JSON.parse(forged.text).errors).toEqual([
+      expect.objectContaining({ message: 'Unauthorized' }),
+    ]);
+    const genuine = await post(server.url, meTemp(accessToken(driver)), {
+      authorization: 'Bearer',
+    });
+    expect(JSON.parse(genuine.text).data.meTemp.sessionId).toEqual(expect.any(String));
+  });
+});
+
+describe('control endpoint of a browser page', () => {
+  it('answers the web app and refuses every other origin', async () => {
+    const fromApp = await post(controlUrl('reset'), {}, { origin: 'http://localhost:8081' });
+    expect(fromApp.status).toBe(200);
+    const fromElsewhere = await post(controlUrl('reset'), {}, { origin: 'https://evil.example' });
+    expect(fromElsewhere.status).toBe(403);
+    expect(fromElsewhere.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { verifyAccessToken } from '../keys';
 import { testUsers } from '../users';
 import { decodeJwt, signIn, spawnIdentityProvider, type SpawnedIdentityProvider } from '../testing';
 
@@ -84,5 +85,18 @@ describe('local identity provider', () => {
       redirect: 'manual',
     });
     expect(response.headers.get('location')).toContain('error=invalid_request');
+  });
+
+  it('signs access tokens with its tenant key, which the local backend checks', async () => {
+    const tokens = await signIn(idp.tenants.tessun, {
+      ...user('home@voltivo.test'),
+      redirectUri: appRedirect,
+    });
+    const origins = { issuerOrigins: [idp.url] };
+    expect(verifyAccessToken(tokens.access_token, 'tessun', origins)).toMatchObject({
+      sub: 'home@voltivo.test',
+    });
+    expect(verifyAccessToken(tokens.access_token, 'app', origins)).toBeUndefined();
+    expect(verifyAccessToken(tokens.access_token, 'tessun')).toBeUndefined();
   });
 });

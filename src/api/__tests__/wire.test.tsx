@@ -9,7 +9,8 @@ import {
   type OperationVariables,
 } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Kind, parse, print, visit } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { Kind, parse, print } from 'graphql';
 import type { ReactNode } from 'react';
 
 import {
@@ -76,14 +77,9 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <ApolloProvider client={client}>{children}</ApolloProvider>
 );
 
-// The cache adds `__typename` to every selection set for its own bookkeeping; what remains is
-// the document as the module holds it.
-const withoutTypename = (query: string) =>
-  print(
-    visit(parse(query), {
-      Field: (field) => (field.name.value === '__typename' ? null : undefined),
-    }),
-  );
+// What goes out: the document as the module holds it, with the `__typename` that the cache adds
+// to every selection set for its own bookkeeping.
+const asSent = (document: string) => print(addTypenameToDocument(parse(document)));
 
 type Send = () => Promise<unknown>;
 
@@ -391,7 +387,7 @@ describe('what reaches the backend', () => {
     async ({ useSend, operationName, sent, document }) => {
       const request = await send(useSend);
       expect(request.operationName).toBe(operationName);
-      expect(withoutTypename(request.query)).toBe(print(parse(document)));
+      expect(request.query).toBe(asSent(document));
       expect(request.variables).toStrictEqual(sent);
     },
   );

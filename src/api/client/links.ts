@@ -2,6 +2,7 @@
 // guard, error log, HTTP.
 import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
+import { KEEP, removeTypenameFromVariables } from '@apollo/client/link/remove-typename';
 import ApolloLinkTimeout from 'apollo-link-timeout';
 import type { GraphQLFormattedError } from 'graphql';
 import { Platform } from 'react-native';
@@ -69,8 +70,10 @@ function secretsOf(operation: Operation): string[] {
 }
 
 // Writes each result to the console; errors are the error log's business. Variables and results
-// are redacted: they carry access and Ranqor tokens.
+// are redacted: they carry access and Ranqor tokens. Results also carry personal data (address,
+// mobile number), and on a phone the console is the system log: "prod" builds write nothing.
 export const requestLoggerLink = new ApolloLink((operation, forward) => {
+  if (BUILD === BuildEnvironment.PROD) return forward(operation);
   const startedAt = Date.now();
   return forward(operation).map((result) => {
     const elapsed = Date.now() - startedAt;
@@ -110,6 +113,15 @@ export function graphqlErrorLine(error: GraphQLFormattedError, secrets: readonly
   return scrub(text, secrets);
 }
 
+/**
+ * The log line of a network error: its enumerable fields, and its name and message, which an
+ * `Error` keeps out of them (a failed fetch would otherwise be logged as "{}").
+ */
+export function networkErrorLine(error: unknown, secrets: readonly string[]): string {
+  if (!(error instanceof Error)) return safeJson(error, secrets);
+  return safeJson({ ...error, name: error.name, message: error.message }, secrets);
+}
+
 // GraphQL and network errors go to the log files in builds other than "prod"; the caller gets
 // them unchanged.
 export const errorLogLink = new ApolloLink((operation, forward) => {
@@ -122,7 +134,7 @@ export const errorLogLink = new ApolloLink((operation, forward) => {
         observer.next(result);
       },
       error: (error: unknown) => {
-        writeLog(safeJson(error, secretsOf(operation)));
+        writeLog(networkErrorLine(error, secretsOf(operation)));
         observer.error(error);
       },
       complete: () => observer.complete(),
@@ -135,9 +147,14 @@ export function createHttpLink(uri: string): HttpLink {
   return new HttpLink({ uri });
 }
 
+// Records read from the cache carry `__typename`, which no input type of the backend accepts;
+// JSON values go out as they are.
+export const typenameLink = removeTypenameFromVariables({ except: { JSON: KEEP } });
+
 /** The whole chain, ending at the GraphQL endpoint `uri`. */
 export function createLinkChain(uri: string): ApolloLink {
   return ApolloLink.from([
+    typenameLink,
     authHeaderLink,
     requestLoggerLink,
     requestTimeoutLink.concat(ApolloLink.from([tokenGuardLink, errorLogLink, createHttpLink(uri)])),

@@ -25,6 +25,23 @@ describe('error reporting', () => {
     expect(beforeSend(e)).toBe(e);
   });
 
+  it('takes tokens out of the texts and breadcrumbs of an event it sends', () => {
+    const jwt = 'eyJhbGciOiJFUzI1NiJ9.eyJzdWIiOiJkcml2ZXIifQ.c2lnbmF0dXJlc2lnbmF0dXJl';
+    const sent = beforeSend({
+      message: `request failed for ${jwt}`,
+      exception: { values: [{ value: `Error: Unauthorized Bearer ${jwt}` }] },
+      breadcrumbs: [
+        { message: `query UserDataApiV1 {"authToken":"${jwt}"}` },
+        { data: { variables: { authToken: 'opaque-token-value', city: 'Gent' }, note: jwt } },
+      ],
+    });
+    const text = JSON.stringify(sent);
+    expect(text).not.toContain(jwt);
+    expect(text).not.toContain('opaque-token-value');
+    expect(text).toContain('Gent');
+    expect(sent?.exception?.values?.[0]?.value).toMatch(/^Error: Unauthorized Bearer /);
+  });
+
   it.each([
     ['dev', 'dev', false],
     ['alpha', 'alpha', true],

@@ -47,6 +47,8 @@ beforeAll(async () => {
 afterAll(async () => {
   jest.dontMock('expo-constants');
   await idp?.close();
+  // The logger writes on a later turn.
+  await new Promise((resolve) => setTimeout(resolve, 200));
 });
 
 beforeEach(() => storage.reset());
@@ -121,13 +123,25 @@ describe.each(tenants)('refresh at the $tenant tenant', ({ tenant, keys, get, si
 });
 
 describe('refresh while the provider is unreachable', () => {
-  it.each(tenants)('signs the $tenant tenant out', async ({ keys, get, signedOut }) => {
-    await idp.close();
-    const k = keys();
-    storage.seed({ [k.access]: 'stale', [k.refresh]: 'some-refresh-token', [k.expiry]: '1' });
-    const dispatch = jest.fn();
-    expect(get(dispatch as unknown as AppDispatch)).toBe('stale');
-    await until(() => dispatch.mock.calls.length > 0);
-    expect(dispatch.mock.calls[0][0]).toEqual({ type: signedOut, payload: false });
-  });
+  it.each(tenants)(
+    'keeps the $tenant tokens and tries again at the next call',
+    async ({ keys, get }) => {
+      await idp.close();
+      const k = keys();
+      storage.seed({ [k.access]: 'stale', [k.refresh]: 'some-refresh-token', [k.expiry]: '1' });
+      const dispatch = jest.fn();
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      expect(get(dispatch as unknown as AppDispatch)).toBe('stale');
+      await until(() => fetchSpy.mock.results.length === 1);
+      await fetchSpy.mock.results[0]?.value.catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(storage.values.get(k.refresh)).toBe('some-refresh-token');
+      expect(storage.wipes).toBe(0);
+      expect(dispatch).not.toHaveBeenCalled();
+
+      expect(get(dispatch as unknown as AppDispatch)).toBe('stale');
+      expect(fetchSpy).toHaveBeenCalledTimes(2);
+      fetchSpy.mockRestore();
+    },
+  );
 });

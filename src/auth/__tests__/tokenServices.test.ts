@@ -1,4 +1,4 @@
-import { refresh, type OidcTokenResult } from '@/platform/oidc';
+import { OidcError, refresh, type OidcTokenResult } from '@/platform/oidc';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
 import {
   setHomes,
@@ -221,7 +221,12 @@ describe.each(tenants)('token service of the $tenant tenant', (t) => {
   });
 
   it.each([
-    ['a refused refresh', () => refreshMock.mockRejectedValue(new Error('invalid_grant'))],
+    [
+      'a refused refresh',
+      () =>
+        refreshMock.mockRejectedValue(new OidcError('refused', 'refresh failed: invalid_grant')),
+    ],
+    ['an unexpected failure', () => refreshMock.mockRejectedValue(new Error('odd'))],
     [
       'a response without expires_on',
       () => refreshMock.mockResolvedValue(tokenResult({ additionalParameters: {} })),
@@ -240,6 +245,18 @@ describe.each(tenants)('token service of the $tenant tenant', (t) => {
     t.get(true);
     expect(refreshMock).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the tokens when the provider cannot be reached, and refreshes at the next call', async () => {
+    seed('old-access', 'old-refresh', String(NOW_S - 1));
+    refreshMock.mockRejectedValue(new OidcError('unreachable', 'refresh failed: HTTP 503'));
+    expect(t.get(true)).toBe('old-access');
+    await settle();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(secureStorageFake.values.get(t.refreshKey)).toBe('old-refresh');
+    expect(secureStorageFake.wipes).toBe(0);
+    expect(t.get(true)).toBe('old-access');
+    expect(refreshMock).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('app tenant sign-out', () => {
@@ -251,7 +268,7 @@ describe('app tenant sign-out', () => {
       [K.TESSUN_AUTH_TOKEN]: 'ta',
       [K.TESSUN_ID_TOKEN]: 'tid',
     });
-    refreshMock.mockRejectedValue(new Error('network'));
+    refreshMock.mockRejectedValue(new OidcError('refused', 'refresh failed: invalid_grant'));
     getValidToken(asDispatch(), true);
     await settle();
     expect(secureStorageFake.values.size).toBe(0);

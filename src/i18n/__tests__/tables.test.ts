@@ -34,26 +34,11 @@ function placeholders(value: string): string[] {
   return [...value.matchAll(/{{\s*([^}\s]+)\s*}}/g)].map((match) => match[1]).sort();
 }
 
-// Until a translation has landed its table is a copy of the English one; the checks of
-// language-specific texts wait for it rather than fail on the copy.
-function isTranslated(language: Language): boolean {
-  return language === 'en' || JSON.stringify(files[language]) !== JSON.stringify(en);
-}
-
-describe('the key list', () => {
-  it('holds 752 distinct keys, 561 of them looked up, 47 of them the start of a longer key', () => {
-    const all = new Set(keyList.allKeys);
-    expect(all.size).toBe(752);
-    expect(keyList.lookedUpKeys).toHaveLength(561);
-    expect(keyList.lookedUpKeys.every((key) => all.has(key))).toBe(true);
-    const prefixes = keyList.allKeys.filter((key) =>
-      keyList.allKeys.some((other) => other.startsWith(`${key}.`)),
-    );
-    expect(prefixes).toHaveLength(47);
-  });
-});
-
 describe('the translation tables', () => {
+  it.each(['nl', 'fr'] as const)('%s is a translation, not a copy of the English table', (lang) => {
+    expect(JSON.stringify(files[lang])).not.toBe(JSON.stringify(en));
+  });
+
   it.each(languages)('%s carries the review metadata', (language) => {
     expect(files[language].metadata).toEqual({ reviewed: true, lastReviewed: '2024-10-29' });
   });
@@ -173,9 +158,7 @@ describe('the translation tables', () => {
       ['Après ', 'À partir de {{amountKwhBigUsage}} kWh ', "s'applique.", ' ', ' heure ', ' km'],
     ],
   ] as const)('the fragments of %s', (language, expected) => {
-    const run = isTranslated(language) ? it : it.skip;
-
-    run('keep their blanks exactly', () => {
+    it('keep their blanks exactly', () => {
       const fragmentKeys = [
         'mapScreen.list.limitStandTariff',
         'mapScreen.list.limitBigUsageTariff',

@@ -162,11 +162,14 @@ describe('log files', () => {
     await Promise.all(entries.map((e) => logs.persistLog(e)));
 
     // Each append above the limit rotates, until the big file is the oldest of ten and goes:
-    // what is left is an unbroken, ordered run of the latest entries.
+    // the files hold an unbroken, ordered run of the latest entries, and the entries that went
+    // with the big file follow from memory. Every entry is listed once.
     const listed = await logs.getLogs();
     expect(logNames().length).toBeLessThanOrEqual(10);
-    expect(listed).toEqual(entries.slice(entries.length - listed.length));
-    expect(listed.length).toBeGreaterThan(20);
+    const firstInFiles = entries.indexOf(String(listed[0]));
+    expect(firstInFiles).toBeGreaterThan(0);
+    expect(listed).toEqual([...entries.slice(firstInFiles), ...entries.slice(0, firstInFiles)]);
+    expect(entries.length - firstInFiles).toBeGreaterThan(20);
     // every line of every file is whole JSON
     for (const name of logNames()) {
       for (const line of read(name).split('\n').filter(Boolean))
@@ -180,6 +183,39 @@ describe('log files', () => {
     await logs.persistLog('fine');
     expect(read('logs-0.txt')).toBe('"fine"\n');
     await expect(logs.getLogs()).resolves.toEqual(['fine', undefined]);
+  });
+});
+
+describe('entries of this process', () => {
+  it('are listed from memory when their file is left out for a line cut off earlier', async () => {
+    seed('logs-0.txt', ['"from before"', '"cut of'], 1000);
+    const logs = createLogFiles(logDirectory);
+    await logs.persistLog('mine');
+    expect(read('logs-0.txt')).toContain('"mine"');
+    await expect(logs.getLogs()).resolves.toEqual(['mine']);
+  });
+
+  it('are listed once, from their file, after a rotation renamed it', async () => {
+    seed('logs-0.txt', [lineOfBytes(MAX_LOG_BYTES)], 1000);
+    const logs = createLogFiles(logDirectory);
+    await logs.persistLog('rotates');
+    await logs.persistLog('after');
+    const listed = await logs.getLogs();
+    expect(listed.filter((e) => e === 'rotates')).toHaveLength(1);
+    expect(listed.filter((e) => e === 'after')).toHaveLength(1);
+  });
+});
+
+describe('past the size limit', () => {
+  it('rotates for each line only until the oldest big file is gone, as the limits say', async () => {
+    seed('logs-1.txt', [lineOfBytes(MAX_LOG_BYTES)], 1000);
+    seed('logs-0.txt', ['"current"'], 2000);
+    const logs = createLogFiles(logDirectory);
+    for (let i = 1; i <= 20; i += 1) await logs.persistLog(`line ${i}`);
+    expect(logNames()).toHaveLength(10);
+    // Nine lines each opened a file; from the tenth on they share the current one again.
+    const current = read(`logs-${logs.currentLogFileIndex}.txt`).trim().split('\n');
+    expect(current).toEqual(Array.from({ length: 11 }, (_, i) => JSON.stringify(`line ${i + 10}`)));
   });
 });
 
@@ -209,5 +245,39 @@ describe('log files on web', () => {
     await logs.clearLogs();
     await expect(webDirectory.list()).resolves.toEqual([]);
     await expect(logs.getLogs()).resolves.toEqual([]);
+  });
+});
+
+describe('a damaged web log record', () => {
+  const values = new Map<string, string>();
+  const fakeStorage = {
+    getItem: (k: string) => values.get(k) ?? null,
+    setItem: (k: string, v: string) => void values.set(k, v),
+    removeItem: (k: string) => void values.delete(k),
+  };
+
+  beforeAll(() => {
+    Object.defineProperty(globalThis, 'localStorage', { value: fakeStorage, configurable: true });
+  });
+
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'localStorage');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"logs-0.txt": {"text": "\\"cut'],
+    ['a record of the wrong shape', '{"logs-0.txt": 42, "logs-1.txt": {"text": 1}}'],
+  ])('holding %s does not stop logging, and clearing repairs it', async (_label, damaged) => {
+    values.set('voltivo.logFiles', damaged);
+    const { logDirectory: webDirectory } =
+      require('../logDirectory.web') as typeof import('../logDirectory.web');
+    const logs = createLogFiles(webDirectory);
+    await logs.persistLog('still logged');
+    await expect(logs.getLogs()).resolves.toEqual(['still logged']);
+    await expect(webDirectory.read('logs-0.txt')).resolves.toBe('"still logged"\n');
+    await logs.clearLogs();
+    await expect(webDirectory.list()).resolves.toEqual([]);
+    await logs.persistLog('again');
+    await expect(createLogFiles(webDirectory).getLogs()).resolves.toEqual(['again']);
   });
 });

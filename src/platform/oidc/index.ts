@@ -2,7 +2,6 @@ import {
   AuthRequest,
   CodeChallengeMethod,
   exchangeCodeAsync,
-  refreshAsync,
   ResponseType,
   type TokenResponse,
 } from 'expo-auth-session';
@@ -79,21 +78,69 @@ export async function authorize(config: OidcConfig): Promise<OidcTokenResult> {
   }
 }
 
-/** Trades a refresh token for a new token set. */
+/** A token request that has no answer this long is given up, as a backend operation is. */
+export const TOKEN_REQUEST_TIMEOUT_MS = 20000;
+
+function field(body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Trades a refresh token for a new token set. Fails with `unreachable` when the provider could not
+ * be asked (no network, no answer in time, a server error): the refresh token may still be good.
+ * Fails with `refused` when the provider turned the request down.
+ */
 export async function refresh(
   config: OidcConfig,
   { refreshToken }: { refreshToken: string },
 ): Promise<OidcTokenResult> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS);
+  let status: number;
+  let body: unknown;
   try {
     // No scope parameter: the refresh token keeps the scopes it was granted with.
-    const response = await refreshAsync(
-      { clientId: config.clientId, refreshToken },
-      { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
-    );
-    return toResult(response);
-  } catch (error) {
-    throw new OidcError('failed', `refresh failed: ${describe(error)}`);
+    const response = await fetch(config.serviceConfiguration.tokenEndpoint, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        accept: 'application/json',
+      },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: config.clientId,
+        refresh_token: refreshToken,
+      }).toString(),
+      signal: controller.signal,
+    });
+    status = response.status;
+    body = await response.json().catch(() => undefined);
+  } catch {
+    throw new OidcError('unreachable', 'refresh failed: identity provider unreachable');
+  } finally {
+    clearTimeout(timer);
   }
+  if (status >= 500) throw new OidcError('unreachable', `refresh failed: HTTP ${status}`);
+  const record =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
+  const refusal = record && field(record, 'error');
+  if (status >= 400 || refusal) {
+    // The OAuth error code (invalid_grant and the like) is all that is kept.
+    throw new OidcError('refused', `refresh failed: ${refusal ?? `HTTP ${status}`}`);
+  }
+  const accessToken = record && field(record, 'access_token');
+  if (!record || !accessToken) throw new OidcError('failed', 'refresh failed: no access token');
+  const additionalParameters: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (!KNOWN_FIELDS.has(key)) additionalParameters[key] = value;
+  }
+  return {
+    accessToken,
+    refreshToken: field(record, 'refresh_token'),
+    idToken: field(record, 'id_token'),
+    additionalParameters,
+  };
 }
 
 /** Ends the session at the identity provider; resolves only when it redirected back. */

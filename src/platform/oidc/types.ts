@@ -27,7 +27,7 @@ export interface OidcTokenResult {
 
 export class OidcError extends Error {
   constructor(
-    readonly code: 'cancelled' | 'failed' | 'refused',
+    readonly code: 'cancelled' | 'failed' | 'refused' | 'unreachable',
     message: string,
   ) {
     super(message);

@@ -33,9 +33,14 @@ export const SecureStorageModule: SecureStorage = {
     });
   },
   deleteAllValuesFromSecureStorage() {
-    const store = area();
-    for (const key of parseKeyIndex(store.getItem(KEY_INDEX))) store.removeItem(key);
-    store.removeItem(KEY_INDEX);
+    // Never throws: the callers sign the user out right after it.
+    try {
+      const store = area();
+      for (const key of parseKeyIndex(store.getItem(KEY_INDEX))) store.removeItem(key);
+      store.removeItem(KEY_INDEX);
+    } catch {
+      memory.clear();
+    }
   },
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMeTempLazyQuery, useUserDataApiV1LazyQuery } from '@/api';
 import { authConfig, useSetAuthTokens } from '@/auth';
@@ -47,6 +47,11 @@ export function useSignIn(): SignIn {
   const setUserData = useSetUserData();
   const displayErrorMessage = useDisplayErrorMessage();
   const [showPasswordResetBanner, setShowPasswordResetBanner] = useState(false);
+  // Busy from the press until the road ends: a second press would open a second sign-in window,
+  // which signs in silently and loads the user data twice. The ref turns at once, the state at
+  // the next render.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const [getMeTemp, meTemp] = useMeTempLazyQuery({ fetchPolicy: 'network-only' });
   const [getUserData, userData] = useUserDataApiV1LazyQuery({ fetchPolicy: 'network-only' });
@@ -63,7 +68,7 @@ export function useSignIn(): SignIn {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on a change of this error only
   }, [userData.error]);
 
-  const onLoginPress = useCallback(async () => {
+  const signIn = useCallback(async () => {
     let tokens: OidcTokenResult;
     try {
       tokens = await authorize(authConfig);
@@ -120,9 +125,21 @@ export function useSignIn(): SignIn {
     await Promise.all([session.catch(() => undefined), user.catch(() => undefined)]);
   }, [dispatch, displayErrorMessage, getMeTemp, getUserData, logEvent, setTokens, setUserData]);
 
+  const onLoginPress = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await signIn();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [signIn]);
+
   return {
     onLoginPress,
     showPasswordResetBanner,
-    loading: meTemp.loading || userData.loading,
+    loading: busy || meTemp.loading || userData.loading,
   };
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -60,6 +60,8 @@ export function RegistrationScreen({ navigation }: Props) {
   const language = useAppSelector(getCurrentLanguage);
   const displayErrorMessage = useDisplayErrorMessage();
   const [register, { loading }] = useRegisterApiV1Mutation();
+  // The loading flag turns only at the next render; two presses in one batch both see it off.
+  const sending = useRef(false);
 
   const [firstName, setFirstName] = useState<InputFieldValue>(emptyField);
   const [lastName, setLastName] = useState<InputFieldValue>(emptyField);
@@ -96,6 +98,8 @@ export function RegistrationScreen({ navigation }: Props) {
     !loading;
 
   const onRegisterPress = async () => {
+    if (sending.current) return;
+    sending.current = true;
     let result: unknown;
     try {
       const response = await register({
@@ -110,6 +114,8 @@ export function RegistrationScreen({ navigation }: Props) {
     } catch {
       displayErrorMessage();
       return;
+    } finally {
+      sending.current = false;
     }
     switch (registerOutcome(result)) {
       case 'emailTaken':

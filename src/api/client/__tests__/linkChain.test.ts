@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import { accessToken } from '@/testing/localBackend';
+
 import { startGraphqlServer, type GraphqlServer } from '../../../../server/graphql';
 
 // Device information the `Appinfo` header reads at each request; a test may change it.
@@ -83,12 +85,12 @@ function jwt(claims: Record<string, unknown>): string {
 }
 
 const inOneHour = () => Math.floor(Date.now() / 1000) + 3600;
-const appToken = jwt({
+const appToken = accessToken({
   sub: 'driver@voltivo.test',
   email: 'driver@voltivo.test',
   exp: inOneHour(),
 });
-const tessunToken = jwt({ sub: 'driver@voltivo.test', exp: inOneHour() });
+const tessunToken = accessToken({ sub: 'driver@voltivo.test', exp: inOneHour() }, 'tessun');
 const appRefreshToken = 'app-refresh-token-0123456789';
 const tessunRefreshToken = 'tessun-refresh-token-0123456789';
 const ranqorToken = 'RANQOR-1-0001';
@@ -235,8 +237,13 @@ describe('bearer token by operation name', () => {
   it('sends an energy-controller operation without an energy-controller token', async () => {
     const app = await startApp();
     storeTokens(app, { tessunTenant: false });
-    await run(app, amperages(app));
+    // The backend refuses it, and its answer reaches the caller.
+    const error = await run(app, amperages(app)).then(
+      () => undefined,
+      (e: { networkError?: { statusCode?: number } }) => e,
+    );
     expect(local.requests.map((r) => r.headers.authorization)).toEqual(['Bearer']);
+    expect(error?.networkError?.statusCode).toBe(401);
   });
 
   it('sends an exempt operation while the phone is offline', async () => {
@@ -384,6 +391,33 @@ describe('request logger', () => {
     );
     expect(consoleLines.some((l) => l.startsWith('result') && l.includes('"v1.4.0"'))).toBe(true);
     expect(console.groupEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes nothing in a "prod" build, where the console is the system log', async () => {
+    const app = await startApp({ buildType: 'prod' });
+    storeTokens(app);
+    await run(app, checkVersion(app));
+    await run(app, faq(app));
+    expect(console.groupCollapsed).not.toHaveBeenCalled();
+    expect(consoleLines).toEqual([]);
+  });
+});
+
+describe('variables', () => {
+  it("sends an input built from a fetched record without the cache's __typename", async () => {
+    const app = await startApp();
+    storeTokens(app);
+    // The address as the cache hands it back from a query.
+    const fetched = { __typename: 'ContactDto', street: 'Kerkstraat 1', city: 'Gent', zip: '9000' };
+    const sent = run(app, {
+      query: app.api.UpdateUserDataApiV1Document,
+      variables: { updateDataInput: { ...fetched, partnerId: 4711 } },
+      mutation: true,
+    });
+    expect(await failureOf(sent)).toBe('answered');
+    expect(local.requests[0]?.variables).toEqual({
+      updateDataInput: { street: 'Kerkstraat 1', city: 'Gent', zip: '9000', partnerId: 4711 },
+    });
   });
 });
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import { testUsers } from '../../../../server/identity/users';
-import { startLocalBackend, unsignedJwt } from '@/testing/localBackend';
+import { accessToken, startLocalBackend } from '@/testing/localBackend';
 
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 
@@ -16,7 +16,7 @@ let auth: typeof import('@/auth');
 let storage: (typeof import('@/platform/secureStorage/fake'))['secureStorageFake'];
 
 const inOneHour = () => Math.floor(Date.now() / 1000) + 3600;
-const tokenOf = (email: string) => unsignedJwt({ sub: email, email, exp: inOneHour() });
+const tokenOf = (email: string) => accessToken({ sub: email, email, exp: inOneHour() });
 const driverToken = tokenOf('driver@voltivo.test');
 
 function Wrapper({ children }: { children: ReactNode }) {

@@ -21,10 +21,8 @@ let storage: (typeof import('@/platform/secureStorage/fake'))['secureStorageFake
 let tokens: TokenSet;
 
 beforeAll(async () => {
-  [idp, server] = await Promise.all([
-    spawnIdentityProvider(),
-    startGraphqlServer({ port: 0, host: '127.0.0.1' }),
-  ]);
+  idp = await spawnIdentityProvider();
+  server = await startGraphqlServer({ port: 0, host: '127.0.0.1', issuerOrigins: [idp.url] });
   const { app, tessun } = idp.tenants;
   const base = server.url.replace(/\/graphql$/, '');
   jest.isolateModules(() => {

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { GraphqlServer } from '../../../../server/graphql';
-import { startLocalBackend, unsignedJwt } from '@/testing/localBackend';
+import { accessToken, startLocalBackend } from '@/testing/localBackend';
 
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 
@@ -41,7 +41,7 @@ let modules: {
   screen: typeof import('..');
 };
 
-const driverToken = unsignedJwt({ sub: 'driver', email: 'driver@voltivo.test', exp: 4102444800 });
+const driverToken = accessToken({ sub: 'driver', email: 'driver@voltivo.test', exp: 4102444800 });
 
 beforeAll(async () => {
   server = await startLocalBackend();

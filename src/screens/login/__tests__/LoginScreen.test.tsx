@@ -44,7 +44,8 @@ const user = (email: string): TestUser => {
 const driver = user('driver@voltivo.test');
 
 beforeAll(async () => {
-  [idp, server] = await Promise.all([spawnIdentityProvider(), startLocalBackend()]);
+  idp = await spawnIdentityProvider();
+  server = await startLocalBackend({ issuerOrigins: [idp.url] });
   const tenant = idp.tenants.app;
   testAppConfig.buildConfigValues = {
     buildType: 'local',
@@ -386,6 +387,28 @@ describe('user data that does not arrive', () => {
     await fireEvent.press(loginButton());
     expect(identityBrowser.opened).toHaveLength(1);
     await waitFor(() => expect(currentRoute()).toBe('Asset'), slow);
+  });
+});
+
+describe('a second press', () => {
+  it('opens no second sign-in window while the first sign-in runs', async () => {
+    await openLoginScreen();
+    identityBrowser.signInAs(driver);
+    identityBrowser.signInAs(driver);
+    // Two presses before the screen renders again, through the button's own click handler.
+    const click = loginButton().props.onClick as (event: object) => void;
+    const event = { nativeEvent: {}, persist: () => undefined };
+    await act(async () => {
+      click(event);
+      click(event);
+    });
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await fireEvent.press(loginButton());
+    await waitFor(() => expect(currentRoute()).toBe('Asset'), slow);
+    expect(identityBrowser.opened).toHaveLength(1);
+    expect(loginEvents()).toHaveLength(1);
+    expect(requestsOf('UserDataApiV1')).toHaveLength(1);
+    identityBrowser.reset();
   });
 });
 

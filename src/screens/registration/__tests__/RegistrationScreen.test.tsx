@@ -250,6 +250,21 @@ describe('registering', () => {
     },
   );
 
+  it('sends one request for two presses in one batch', async () => {
+    const form = await openRegistration();
+    await fill(form);
+    // Two presses in one batch, before the screen renders again: the button's own click
+    // handler, as an accessibility action or a fast double tap reaches it.
+    const click = continueButton().props.onClick as (event: object) => void;
+    const event = { nativeEvent: {}, persist: () => undefined };
+    await act(async () => {
+      click(event);
+      click(event);
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(registrations()).toHaveLength(1);
+  });
+
   it('leaves the back button to the navigator while no request runs', async () => {
     await openRegistration();
     await act(() => {
