@@ -1,3 +1,4 @@
+import { accessToken } from '../../../src/testing/localBackend';
 import { startGraphqlServer, type GraphqlServer } from '..';
 
 // The local backend's charging sessions, over HTTP as the app reaches them.
@@ -12,7 +13,10 @@ beforeEach(() => server.reset());
 async function gql(query: string, variables: Record<string, unknown>) {
   const response = await fetch(server.url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${accessToken({ sub: 'driver@voltivo.test', email: 'driver@voltivo.test' })}`,
+    },
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as {

@@ -120,8 +120,10 @@ it.each(operations.map((o) => [o.name?.value ?? '', o]))(
       return;
     }
     if (bearerFields.includes(rootField)) {
-      // Stations, favourites and starts are the bearer's own; this request carries no token.
-      expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
+      // Stations, favourites and starts are the bearer's own: the generated ids and partner are
+      // not the driver's, so the backend answers with its own error, never as unauthorised.
+      expect(body.errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+      expect(JSON.stringify(body.errors)).not.toContain('Unauthorized');
       return;
     }
     expect(body.errors).toBeUndefined();
