@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { parse, type DocumentNode, Kind } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { CHECKOUT_PATH, handleCheckoutPage } from './areas/payment';
 import { createBackendState, createSchema, type BackendState } from './schema';
 
 export interface RecordedRequest {
@@ -304,7 +305,10 @@ export async function startGraphqlServer(
     let handled: Promise<void>;
     if (pathname === GRAPHQL_PATH) handled = handleGraphql(req, res);
     else if (control && pathname.startsWith(CONTROL_PATH)) handled = handleControl(req, res);
-    else {
+    else if (pathname.startsWith(CHECKOUT_PATH)) {
+      handleCheckoutPage(state.payment, req, res);
+      return;
+    } else {
       send(req, res, 404, JSON.stringify({ error: 'not found' }));
       return;
     }

@@ -13,6 +13,12 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import {
+  applyPaymentScenarios,
+  createPaymentState,
+  paymentResolvers,
+  type PaymentState,
+} from './areas/payment';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -31,14 +37,18 @@ export interface BackendState {
   latestVersion: string | undefined;
   accounts: Account[];
   registrations: Registration[];
+  payment: PaymentState;
 }
 
 export function createBackendState(): BackendState {
+  const accounts = seedUsers.map((user, i) => buildAccount(user, i + 1));
+  applyPaymentScenarios(accounts);
   return {
     mandatoryUpdate: false,
     latestVersion: undefined,
-    accounts: seedUsers.map((user, i) => buildAccount(user, i + 1)),
+    accounts,
     registrations: [],
+    payment: createPaymentState(),
   };
 }
 
@@ -151,9 +161,22 @@ function seededResolvers(state: BackendState): Record<string, Record<string, Res
   };
 }
 
+type ResolverMap = Record<string, Record<string, Resolver>>;
+
+function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) merged[type] = { ...merged[type], ...fields };
+  }
+  return merged;
+}
+
 export function createSchema(state: BackendState): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
-  const seeded = seededResolvers(state);
+  const seeded = mergeResolvers(
+    seededResolvers(state),
+    paymentResolvers(() => state.accounts, state.payment),
+  );
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),

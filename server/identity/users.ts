@@ -45,6 +45,13 @@ export const testUsers: TestUser[] = [
     name: 'Rita Reset',
     isForgotPassword: true,
   },
+  // Payment methods: no id at the payment provider yet (one without a first name), and stored
+  // cards that are invalid or of types without a logo.
+  { email: 'newcard@voltivo.test', password: 'newcard-pass-1', name: 'Nina Newcard' },
+  { email: 'noname@voltivo.test', password: 'noname-pass-1', name: 'Noah Noname' },
+  { email: 'invalidcard@voltivo.test', password: 'invalidcard-pass-1', name: 'Ivo Invalid' },
+  { email: 'unknowncard@voltivo.test', password: 'unknowncard-pass-1', name: 'Uma Unknown' },
+  { email: 'maestro@voltivo.test', password: 'maestro-pass-1', name: 'Mats Maestro' },
 ];
 
 export function findUser(email: string): TestUser | undefined {
