@@ -8,17 +8,27 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import { useDarkmode } from '@/theme';
+
 // The card's pictures. Like the app's other pictures they carry their own colours, apart from
 // the brand marks, which are drawn in the fill the caller gives.
 
-/** The card background: a dark blue card with a soft sweep across it. */
+// A mid-tone blue in both appearances, lighter in the light one, so the card's values (dark
+// there, white in the dark one) and both brand marks read on it.
+const faces = {
+  light: ['#A9C2F8', '#5F88EA'],
+  dark: ['#3D6BDB', '#1D3E8F'],
+} as const;
+
+/** The card background: a blue card with a soft sweep across it. */
 export function CardBackground({ width, height }: { width: number; height: number }) {
+  const [from, to] = faces[useDarkmode() ? 'dark' : 'light'];
   return (
     <Svg testID="card-background" width={width} height={height} viewBox="0 0 200 127">
       <Defs>
         <LinearGradient id="cardFace" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#1D3E8F" />
-          <Stop offset="1" stopColor="#0B1A3F" />
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="200" height="127" rx="10" fill="url(#cardFace)" />
