@@ -14,6 +14,12 @@ import {
 } from 'graphql';
 
 import {
+  accountResolvers,
+  applyContactScenarios,
+  createAccountDataState,
+  type AccountDataState,
+} from './areas/account';
+import {
   applyPaymentScenarios,
   createPaymentState,
   paymentResolvers,
@@ -38,17 +44,20 @@ export interface BackendState {
   accounts: Account[];
   registrations: Registration[];
   payment: PaymentState;
+  accountData: AccountDataState;
 }
 
 export function createBackendState(): BackendState {
   const accounts = seedUsers.map((user, i) => buildAccount(user, i + 1));
   applyPaymentScenarios(accounts);
+  applyContactScenarios(accounts);
   return {
     mandatoryUpdate: false,
     latestVersion: undefined,
     accounts,
     registrations: [],
     payment: createPaymentState(),
+    accountData: createAccountDataState(),
   };
 }
 
@@ -176,6 +185,7 @@ export function createSchema(state: BackendState): GraphQLSchema {
   const seeded = mergeResolvers(
     seededResolvers(state),
     paymentResolvers(() => state.accounts, state.payment),
+    accountResolvers(() => state.accounts, state.accountData),
   );
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),

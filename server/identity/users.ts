@@ -52,6 +52,11 @@ export const testUsers: TestUser[] = [
   { email: 'invalidcard@voltivo.test', password: 'invalidcard-pass-1', name: 'Ivo Invalid' },
   { email: 'unknowncard@voltivo.test', password: 'unknowncard-pass-1', name: 'Uma Unknown' },
   { email: 'maestro@voltivo.test', password: 'maestro-pass-1', name: 'Mats Maestro' },
+  // Personal data: no mobile number and no address, a German number and address, and a
+  // country name that the app does not know.
+  { email: 'nomobile@voltivo.test', password: 'nomobile-pass-1', name: 'Nils Nomobile' },
+  { email: 'germany@voltivo.test', password: 'germany-pass-1', name: 'Greta Germany' },
+  { email: 'misspelt@voltivo.test', password: 'misspelt-pass-1', name: 'Milo Misspelt' },
 ];
 
 export function findUser(email: string): TestUser | undefined {

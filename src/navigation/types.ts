@@ -29,6 +29,16 @@ export type AssetStackParamList = {
   [Screens.UNKNOWN_FAVOURITE]: Open;
 };
 
+/** The last loaded address, handed from the personal data screen to the address screen. */
+export type EditAddressParams = {
+  initialStreet: string;
+  initialBusNumber: string;
+  initialTown: string;
+  initialZip: string;
+  /** A lower-case ISO code, or empty. */
+  initialCountry: string;
+};
+
 export type AccountStackParamList = {
   [Screens.ACCOUNT]: undefined;
   [Screens.ABOUT]: undefined;
@@ -38,8 +48,8 @@ export type AccountStackParamList = {
   [Screens.CHOOSE_IN_APP_CONFIG]: undefined;
   [Screens.LOGS]: undefined;
   [Screens.APPEARANCE]: Open;
-  [Screens.EDIT_DATA]: Open;
-  [Screens.EDIT_ADDRESS]: Open;
+  [Screens.EDIT_DATA]: { successNotification?: string } | undefined;
+  [Screens.EDIT_ADDRESS]: EditAddressParams;
   [Screens.REIMBURSEMENTS]: Open;
   [Screens.REIMBURSEMENT_DETAIL]: Open;
 };

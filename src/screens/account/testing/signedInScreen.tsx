@@ -58,8 +58,14 @@ export async function openSignedInScreen(
   server: GraphqlServer,
   email: string,
   name: string,
-  component: ComponentType<object>,
-  options: { params?: object; dark?: boolean } = {},
+  // Screens take their own route type; the stack hands each its route.
+  component: ComponentType<never>,
+  options: {
+    params?: object;
+    dark?: boolean;
+    /** Further routes of the stack, by name. */
+    others?: Record<string, ComponentType<never>>;
+  } = {},
 ) {
   const signedIn = signIn(server, email);
   const { AuthenticatedGraphqlProvider, getGraphqlClient } =
@@ -77,7 +83,18 @@ export async function openSignedInScreen(
           <NavigationContainer ref={testNavigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name={BELOW} component={Below} />
-              <Stack.Screen name={name} component={component} initialParams={options.params} />
+              <Stack.Screen
+                name={name}
+                component={component as ComponentType<object>}
+                initialParams={options.params}
+              />
+              {Object.entries(options.others ?? {}).map(([other, screenComponent]) => (
+                <Stack.Screen
+                  key={other}
+                  name={other}
+                  component={screenComponent as ComponentType<object>}
+                />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </AuthenticatedGraphqlProvider>
