@@ -25,6 +25,7 @@ import {
   paymentResolvers,
   type PaymentState,
 } from './areas/payment';
+import { createMileageState, mileageResolvers, type MileageState } from './areas/mileage';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -45,6 +46,7 @@ export interface BackendState {
   registrations: Registration[];
   payment: PaymentState;
   accountData: AccountDataState;
+  mileage: MileageState;
 }
 
 export function createBackendState(): BackendState {
@@ -58,6 +60,7 @@ export function createBackendState(): BackendState {
     registrations: [],
     payment: createPaymentState(),
     accountData: createAccountDataState(),
+    mileage: createMileageState(accounts),
   };
 }
 
@@ -186,6 +189,7 @@ export function createSchema(state: BackendState): GraphQLSchema {
     seededResolvers(state),
     paymentResolvers(() => state.accounts, state.payment),
     accountResolvers(() => state.accounts, state.accountData),
+    mileageResolvers(state.mileage),
   );
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),

@@ -5,7 +5,7 @@ import type { GraphqlServer } from '../../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { NodeXmlHttpRequest } from '@/testing/nodeXhr';
 
-import { BELOW, openSignedInScreen, shownRoute } from '../../testing/signedInScreen';
+import { BELOW, openSignedInScreen, shownRoute } from '@/testing/signedInScreen';
 
 // The address form against the local GraphQL backend and its map proxy over real HTTP.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);

@@ -6,12 +6,7 @@ import { Alert, Text } from 'react-native';
 import type { GraphqlServer } from '../../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
-import {
-  BELOW,
-  openSignedInScreen,
-  shownRoute,
-  testNavigationRef,
-} from '../../testing/signedInScreen';
+import { BELOW, openSignedInScreen, shownRoute, testNavigationRef } from '@/testing/signedInScreen';
 
 // The personal data form against the local GraphQL backend over real HTTP.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);

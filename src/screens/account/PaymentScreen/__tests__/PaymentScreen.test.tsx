@@ -4,7 +4,7 @@ import { Alert, AppState, Dimensions, Linking, type AppStateStatus } from 'react
 import type { GraphqlServer } from '../../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
-import { openSignedInScreen } from '../../testing/signedInScreen';
+import { openSignedInScreen } from '@/testing/signedInScreen';
 
 // The payment-method road against the local GraphQL backend over real HTTP, its fake checkout
 // page standing in for the provider's.

@@ -1,4 +1,4 @@
-// Test-only: one account screen of a signed-in user, inside a small stack of its own, against
+// Test-only: one screen of a signed-in user, inside a small stack of its own, against
 // the test file's local GraphQL server (see src/testing/localBackend.ts).
 //
 //   jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
@@ -12,7 +12,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { GraphqlServer } from '../../../../server/graphql';
+import type { GraphqlServer } from '../../server/graphql';
 import { accessToken } from '@/testing/localBackend';
 
 /** The screen below the one under test, so its back control has somewhere to go. */
