@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { createMapProxy, MAP_PROXY_PATH, type MapProxy } from '../mapProxy';
 import { CHECKOUT_PATH, handleCheckoutPage } from './areas/payment';
+import { handleInvoice, INVOICE_PATH } from './areas/reimbursement';
 import { createBackendState, createSchema, type BackendState } from './schema';
 
 export interface RecordedRequest {
@@ -311,6 +312,9 @@ export async function startGraphqlServer(
     else if (control && pathname.startsWith(CONTROL_PATH)) handled = handleControl(req, res);
     else if (pathname.startsWith(MAP_PROXY_PATH)) {
       mapProxy.handle(req, res);
+      return;
+    } else if (pathname.startsWith(INVOICE_PATH)) {
+      handleInvoice(state.reimbursement, req, res);
       return;
     } else if (pathname.startsWith(CHECKOUT_PATH)) {
       handleCheckoutPage(state.payment, req, res);

@@ -26,6 +26,11 @@ import {
   type PaymentState,
 } from './areas/payment';
 import { createMileageState, mileageResolvers, type MileageState } from './areas/mileage';
+import {
+  createReimbursementState,
+  reimbursementResolvers,
+  type ReimbursementState,
+} from './areas/reimbursement';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -47,6 +52,7 @@ export interface BackendState {
   payment: PaymentState;
   accountData: AccountDataState;
   mileage: MileageState;
+  reimbursement: ReimbursementState;
 }
 
 export function createBackendState(): BackendState {
@@ -61,6 +67,7 @@ export function createBackendState(): BackendState {
     payment: createPaymentState(),
     accountData: createAccountDataState(),
     mileage: createMileageState(accounts),
+    reimbursement: createReimbursementState(accounts),
   };
 }
 
@@ -190,6 +197,7 @@ export function createSchema(state: BackendState): GraphQLSchema {
     paymentResolvers(() => state.accounts, state.payment),
     accountResolvers(() => state.accounts, state.accountData),
     mileageResolvers(state.mileage),
+    reimbursementResolvers(state.reimbursement),
   );
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Region } from 'react-native-maps';
 
-import type { HomeLocationDto, StationDto } from '@/api/types';
+import type { HomeLocationDto, ReimbursementDto, StationDto } from '@/api/types';
 
 import { Screens } from './Screens';
 
@@ -50,8 +50,8 @@ export type AccountStackParamList = {
   [Screens.APPEARANCE]: Open;
   [Screens.EDIT_DATA]: { successNotification?: string } | undefined;
   [Screens.EDIT_ADDRESS]: EditAddressParams;
-  [Screens.REIMBURSEMENTS]: Open;
-  [Screens.REIMBURSEMENT_DETAIL]: Open;
+  [Screens.REIMBURSEMENTS]: undefined;
+  [Screens.REIMBURSEMENT_DETAIL]: { reimbursement: ReimbursementDto };
 };
 
 export type HomeStackParamList = {
