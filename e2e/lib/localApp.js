@@ -12,13 +12,20 @@ const APP_PORT = 8081;
 const BACKEND = 'http://localhost:3800';
 const OUTPUT = 'dist-e2e';
 
-/** Exports the local web build once per browser-test run (run.js names the run). */
-function buildLocalApp() {
-  const dir = path.join(projectRoot, OUTPUT);
+/**
+ * Exports the local web build once per browser-test run (run.js names the run). `webEntry`
+ * "app-e2e" builds the app with a navigation handle for the tests (e2e/lib/navigation.js).
+ */
+function buildLocalApp(webEntry) {
+  const output = webEntry ? `${OUTPUT}-${webEntry}` : OUTPUT;
+  const dir = path.join(projectRoot, output);
   const marker = path.join(dir, '.e2e-run');
   const run = process.env.VOLTIVO_E2E_RUN;
   if (run && fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === run) return dir;
-  exportWeb(OUTPUT, { VOLTIVO_BUILD_TYPE: 'local' });
+  exportWeb(output, {
+    VOLTIVO_BUILD_TYPE: 'local',
+    ...(webEntry ? { VOLTIVO_WEB_ENTRY: webEntry } : {}),
+  });
   if (run) fs.writeFileSync(marker, run);
   return dir;
 }
@@ -66,8 +73,8 @@ async function control(action, body = {}) {
 }
 
 /** Builds and serves the app and starts its backend; `stop()` ends both. */
-async function startLocalApp() {
-  const dir = buildLocalApp();
+async function startLocalApp({ webEntry } = {}) {
+  const dir = buildLocalApp(webEntry);
   const backend = await startBackend();
   let web;
   try {

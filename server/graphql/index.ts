@@ -6,7 +6,10 @@ import type { AddressInfo } from 'node:net';
 import { parse, type DocumentNode, Kind } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { createMapProxy, MAP_PROXY_PATH, type MapProxy } from '../mapProxy';
 import { activityControl } from './areas/activity';
+import { CHECKOUT_PATH, handleCheckoutPage } from './areas/payment';
+import { handleInvoice, INVOICE_PATH } from './areas/reimbursement';
 import { isAuthorized, requiredTenants, type AuthOptions } from './auth';
 import { createBackendState, createSchema, type BackendState } from './schema';
 
@@ -40,6 +43,8 @@ export interface GraphqlServer {
   /** Every request that reached the endpoint, oldest first. */
   requests: RecordedRequest[];
   state: BackendState;
+  /** The map proxy served beside the endpoint, under "/map". */
+  mapProxy: MapProxy;
   clearRequests(): void;
   setMandatoryUpdate(mandatory: boolean): void;
   setLatestVersion(version: string | undefined): void;
@@ -170,6 +175,7 @@ export async function startGraphqlServer(
   const requests: RecordedRequest[] = [];
   let failures: PendingFailure[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
+  const mapProxy = createMapProxy();
 
   function takeFailure(operationName: string | null): Failure | undefined {
     const index = failures.findIndex(
@@ -342,7 +348,16 @@ export async function startGraphqlServer(
     let handled: Promise<void>;
     if (pathname === GRAPHQL_PATH) handled = handleGraphql(req, res);
     else if (control && pathname.startsWith(CONTROL_PATH)) handled = handleControl(req, res);
-    else {
+    else if (pathname.startsWith(MAP_PROXY_PATH)) {
+      mapProxy.handle(req, res);
+      return;
+    } else if (pathname.startsWith(INVOICE_PATH)) {
+      handleInvoice(state.reimbursement, req, res);
+      return;
+    } else if (pathname.startsWith(CHECKOUT_PATH)) {
+      handleCheckoutPage(state.payment, req, res);
+      return;
+    } else {
       send(req, res, 404, JSON.stringify({ error: 'not found' }));
       return;
     }
@@ -364,6 +379,7 @@ export async function startGraphqlServer(
     get state() {
       return state;
     },
+    mapProxy,
     clearRequests: () => {
       requests.length = 0;
     },
@@ -391,6 +407,7 @@ export async function startGraphqlServer(
     reset: () => {
       requests.length = 0;
       failures = [];
+      mapProxy.reset();
       state = createBackendState();
       yoga = createGraphqlHandler(state, auth);
     },

@@ -14,6 +14,24 @@ import {
 } from 'graphql';
 
 import {
+  accountResolvers,
+  applyContactScenarios,
+  createAccountDataState,
+  type AccountDataState,
+} from './areas/account';
+import {
+  applyPaymentScenarios,
+  createPaymentState,
+  paymentResolvers,
+  type PaymentState,
+} from './areas/payment';
+import { createMileageState, mileageResolvers, type MileageState } from './areas/mileage';
+import {
+  createReimbursementState,
+  reimbursementResolvers,
+  type ReimbursementState,
+} from './areas/reimbursement';
+import {
   activityResolvers,
   addRunningSession,
   createActivityState,
@@ -41,17 +59,27 @@ export interface BackendState {
   registrations: Registration[];
   activity: ActivityState;
   charging: ChargingState;
+  payment: PaymentState;
+  accountData: AccountDataState;
+  mileage: MileageState;
+  reimbursement: ReimbursementState;
 }
 
 export function createBackendState(): BackendState {
   const accounts = seedUsers.map((user, i) => buildAccount(user, i + 1));
+  applyPaymentScenarios(accounts);
+  applyContactScenarios(accounts);
   return {
     mandatoryUpdate: false,
     latestVersion: undefined,
-    charging: createChargingState(accounts),
     accounts,
     registrations: [],
+    charging: createChargingState(accounts),
     activity: createActivityState(accounts),
+    payment: createPaymentState(),
+    accountData: createAccountDataState(),
+    mileage: createMileageState(accounts),
+    reimbursement: createReimbursementState(accounts),
   };
 }
 
@@ -153,9 +181,25 @@ function seededResolvers(
   };
 }
 
+type ResolverMap = Record<string, Record<string, Resolver>>;
+
+function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) merged[type] = { ...merged[type], ...fields };
+  }
+  return merged;
+}
+
 export function createSchema(state: BackendState, auth: AuthOptions = {}): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
-  const seeded = seededResolvers(state, auth);
+  const seeded = mergeResolvers(
+    seededResolvers(state, auth),
+    paymentResolvers(() => state.accounts, state.payment),
+    accountResolvers(() => state.accounts, state.accountData),
+    mileageResolvers(state.mileage),
+    reimbursementResolvers(state.reimbursement),
+  );
   // A session started at a station shows among the caller's running sessions.
   const charging = chargingResolvers({
     charging: state.charging,
@@ -170,7 +214,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
     },
   });
-  const areas: Record<string, Record<string, Resolver>>[] = [charging, activityResolvers(state)];
+  const areas: ResolverMap[] = [charging, activityResolvers(state)];
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),

@@ -48,7 +48,7 @@ export interface Contact {
   mobile: string | null;
   language: string;
   country: string | null;
-  mollieId: string;
+  mollieId: string | null;
   defaultOcppToken: string | null;
   entity: Record<string, unknown>;
   ocppUsers: Record<string, unknown>[];

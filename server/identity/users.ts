@@ -54,6 +54,18 @@ export const testUsers: TestUser[] = [
   { email: 'invalidpay@voltivo.test', password: 'invalidpay-pass-1', name: 'Ines Ongeldig' },
   { email: 'nolite@voltivo.test', password: 'nolite-pass-1', name: 'Nele Zonderlite' },
   { email: 'notoken@voltivo.test', password: 'notoken-pass-1', name: 'Nico Zondertoken' },
+  // Payment methods: no id at the payment provider yet (one without a first name), and stored
+  // cards that are invalid or of types without a logo.
+  { email: 'newcard@voltivo.test', password: 'newcard-pass-1', name: 'Nina Newcard' },
+  { email: 'noname@voltivo.test', password: 'noname-pass-1', name: 'Noah Noname' },
+  { email: 'invalidcard@voltivo.test', password: 'invalidcard-pass-1', name: 'Ivo Invalid' },
+  { email: 'unknowncard@voltivo.test', password: 'unknowncard-pass-1', name: 'Uma Unknown' },
+  { email: 'maestro@voltivo.test', password: 'maestro-pass-1', name: 'Mats Maestro' },
+  // Personal data: no mobile number and no address, a German number and address, and a
+  // country name that the app does not know.
+  { email: 'nomobile@voltivo.test', password: 'nomobile-pass-1', name: 'Nils Nomobile' },
+  { email: 'germany@voltivo.test', password: 'germany-pass-1', name: 'Greta Germany' },
+  { email: 'misspelt@voltivo.test', password: 'misspelt-pass-1', name: 'Milo Misspelt' },
 ];
 
 export function findUser(email: string): TestUser | undefined {

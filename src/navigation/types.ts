@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Region } from 'react-native-maps';
 
-import type { HomeLocationDto, StationDto } from '@/api/types';
+import type { HomeLocationDto, ReimbursementDto, StationDto } from '@/api/types';
 
 import { Screens } from './Screens';
 
@@ -74,6 +74,16 @@ export type AssetStackParamList = {
   [Screens.UNKNOWN_FAVOURITE]: Open;
 };
 
+/** The last loaded address, handed from the personal data screen to the address screen. */
+export type EditAddressParams = {
+  initialStreet: string;
+  initialBusNumber: string;
+  initialTown: string;
+  initialZip: string;
+  /** A lower-case ISO code, or empty. */
+  initialCountry: string;
+};
+
 export type AccountStackParamList = {
   [Screens.ACCOUNT]: undefined;
   [Screens.ABOUT]: undefined;
@@ -83,10 +93,10 @@ export type AccountStackParamList = {
   [Screens.CHOOSE_IN_APP_CONFIG]: undefined;
   [Screens.LOGS]: undefined;
   [Screens.APPEARANCE]: Open;
-  [Screens.EDIT_DATA]: Open;
-  [Screens.EDIT_ADDRESS]: Open;
-  [Screens.REIMBURSEMENTS]: Open;
-  [Screens.REIMBURSEMENT_DETAIL]: Open;
+  [Screens.EDIT_DATA]: { successNotification?: string } | undefined;
+  [Screens.EDIT_ADDRESS]: EditAddressParams;
+  [Screens.REIMBURSEMENTS]: undefined;
+  [Screens.REIMBURSEMENT_DETAIL]: { reimbursement: ReimbursementDto };
 };
 
 export type HomeStackParamList = {

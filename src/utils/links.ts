@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { deploymentSettings } from '@/config';
+import { BUILD, BuildEnvironment, deploymentSettings } from '@/config';
 
 import { Languages } from './languages';
 
@@ -51,4 +51,28 @@ export function redirectNewChargingPassUrl(language: string): () => void {
 export function LocalisedLinkOpener(table: LocalisedLinkTable, language: string): void {
   const url = (table as Readonly<Record<string, string | undefined>>)[language.toUpperCase()];
   if (url) openExternally(url);
+}
+
+// Addresses that the backend hands over to be opened outside the app (a checkout page, an
+// invoice) are opened only as web pages over https, so a wrong or hostile answer cannot start
+// a call, an app or a script. Local builds also open pages of the local backend, which serves
+// its fake pages over plain http.
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const HTTPS_ADDRESS = /^https:\/\/[^/?#@\s\\]+(?:[/?#]\S*)?$/i;
+
+function localBackendOrigin(): string | undefined {
+  const base = deploymentSettings.endpoints?.local;
+  const origin = base ? /^(https?:\/\/[^/?#\s]+)/i.exec(base)?.[1] : undefined;
+  return origin?.toLowerCase();
+}
+
+/** True for an absolute https address (in local builds also one of the local backend). */
+export function isOpenableExternalUrl(url: string | null | undefined): url is string {
+  if (typeof url !== 'string' || !SCHEME.test(url) || /[\s\u0000-\u001f]/.test(url)) return false;
+  if (HTTPS_ADDRESS.test(url)) return true;
+  if (BUILD !== BuildEnvironment.LOCAL) return false;
+  const origin = localBackendOrigin();
+  if (!origin) return false;
+  const lower = url.toLowerCase();
+  return lower === origin || ['/', '?', '#'].some((next) => lower.startsWith(origin + next));
 }

@@ -99,3 +99,48 @@ describe('LocalisedLinkOpener', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('isOpenableExternalUrl', () => {
+  // The check as a build of the given type sees it, with the local backend at localhost:3800.
+  function checkIn(buildType: string, url: string | null | undefined): boolean {
+    let verdict = false;
+    jest.isolateModules(() => {
+      jest.doMock('@/config', () => ({
+        BUILD: buildType,
+        BuildEnvironment: { LOCAL: 'local' },
+        deploymentSettings: { links: {}, endpoints: { local: 'http://localhost:3800' } },
+      }));
+      const isolated: typeof import('@/utils/links') = require('@/utils/links');
+      verdict = isolated.isOpenableExternalUrl(url);
+    });
+    return verdict;
+  }
+
+  it.each([
+    ['https://checkout.pay.example/c/123', true, true],
+    ['HTTPS://checkout.pay.example', true, true],
+    ['https://invoices.example/a.pdf?sig=1#p2', true, true],
+    ['http://checkout.pay.example/c/123', false, false],
+    ['http://localhost:3800/checkout/1', false, true],
+    ['http://LOCALHOST:3800', false, true],
+    ['http://localhost:38000/checkout/1', false, false],
+    ['http://localhost:3800@evil.example/', false, false],
+    ['https://user@evil.example/', false, false],
+    ['tel:123', false, false],
+    ['javascript:alert(1)', false, false],
+    ['data:text/html,<b>x</b>', false, false],
+    ['intent://scan#Intent;scheme=zxing;end', false, false],
+    ['//checkout.pay.example', false, false],
+    ['checkout.pay.example/c', false, false],
+    ['https://', false, false],
+    ['https://checkout.pay.example/a b', false, false],
+    ['https://checkout.pay.example/\n', false, false],
+    ['', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%p: %p in other builds, %p in local builds', (url, elsewhere, local) => {
+    expect(checkIn('dev', url)).toBe(elsewhere);
+    expect(checkIn('prod', url)).toBe(elsewhere);
+    expect(checkIn('local', url)).toBe(local);
+  });
+});

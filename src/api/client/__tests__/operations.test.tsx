@@ -186,7 +186,14 @@ describe('account changes', () => {
     [
       'the address',
       { street: 'Meir 1', street2: 'bus 2', city: 'Antwerpen', zip: '2000', countryCode: 'NL' },
-      { street: 'Meir 1', street2: 'bus 2', city: 'Antwerpen', zip: '2000', country: 'NL' },
+      // The backend keeps the English name of the country code it was sent.
+      {
+        street: 'Meir 1',
+        street2: 'bus 2',
+        city: 'Antwerpen',
+        zip: '2000',
+        country: 'Netherlands',
+      },
     ],
   ])('UpdateUserDataApiV1 saves %s and answers true', async (_name, change, expected) => {
     const partnerId = (await readContact())?.id ?? undefined;

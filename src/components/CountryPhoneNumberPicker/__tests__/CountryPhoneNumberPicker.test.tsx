@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { renderThemed } from '@/theme/testing';
 
@@ -35,5 +37,24 @@ describe('CountryPhoneNumberPicker', () => {
   it('shows an empty field for an unknown code', async () => {
     await renderThemed(<CountryPhoneNumberPicker countryCode="us" setCountryCode={jest.fn()} />);
     expect(within(field()).queryByText(/^\+/)).not.toBeOnTheScreen();
+  });
+
+  it('follows a later known code: empty first, then Germany with "+49"', async () => {
+    const setCountryCode = jest.fn();
+    function Host() {
+      const [code, setCode] = useState('');
+      return (
+        <>
+          <Text onPress={() => setCode('de')}>to Germany</Text>
+          <CountryPhoneNumberPicker countryCode={code} setCountryCode={setCountryCode} />
+        </>
+      );
+    }
+    await renderThemed(<Host />);
+    expect(within(field()).queryByText(/^\+/)).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('to Germany'));
+    expect(within(field()).getByText('+49')).toBeOnTheScreen();
+    expect(within(field()).getByTestId('flag-de')).toBeOnTheScreen();
+    expect(setCountryCode).not.toHaveBeenCalled();
   });
 });

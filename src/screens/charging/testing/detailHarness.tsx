@@ -98,7 +98,7 @@ export function signInAs(
   dispatch(s.setEntityId(contact.id));
   dispatch(s.setSessionId(account.sessionId));
   dispatch(s.setRanqorContractId(account.ranqorContractId));
-  dispatch(s.setMollieId(contact.mollieId));
+  dispatch(s.setMollieId(contact.mollieId ?? undefined));
   // The seeded records are the backend's answers, in the records' own shape.
   dispatch(s.setChargingCards(contact.chargingCards as ChargingCardDto[]));
   dispatch(s.setPaymentData(contact.paymentInfo[0] as PaymentInfoDto | undefined));

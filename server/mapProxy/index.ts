@@ -1,0 +1,114 @@
+// The local map proxy: place autocomplete and place details in the form of the web service the
+// real proxy forwards to, over a few seeded places, with a log of every request. It answers on
+// the backend's own address under "/map", as the real one does.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { places, type Place } from './places';
+
+export const MAP_PROXY_PATH = '/map/';
+
+export interface MapProxyRequest {
+  /** The path below "/map", as "/place/autocomplete/json". */
+  path: string;
+  query: Record<string, string>;
+}
+
+export interface MapProxy {
+  requests: MapProxyRequest[];
+  /** The next request of either kind answers with this HTTP status. */
+  failNextWithStatus(status: number): void;
+  reset(): void;
+  handle(req: IncomingMessage, res: ServerResponse): void;
+}
+
+function prediction(place: Place) {
+  return {
+    description: place.description,
+    place_id: place.placeId,
+    structured_formatting: { main_text: place.description.split(',')[0] },
+    types: place.types,
+  };
+}
+
+function details(place: Place) {
+  return {
+    place_id: place.placeId,
+    formatted_address: place.description,
+    geometry: {
+      location: place.location,
+      viewport: {
+        northeast: { lat: place.location.lat + 0.01, lng: place.location.lng + 0.01 },
+        southwest: { lat: place.location.lat - 0.01, lng: place.location.lng - 0.01 },
+      },
+    },
+    address_components: place.components,
+  };
+}
+
+const allowedCountries = (components: string | undefined) =>
+  components
+    ? components
+        .split('|')
+        .map((part) => part.replace(/^country:/i, '').toUpperCase())
+        .filter(Boolean)
+    : undefined;
+
+export function createMapProxy(): MapProxy {
+  const requests: MapProxyRequest[] = [];
+  let failures: number[] = [];
+
+  const send = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
+    const origin = req.headers.origin;
+    res.writeHead(status, {
+      'content-type': 'application/json; charset=utf-8',
+      ...(origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {}),
+    });
+    res.end(JSON.stringify(body));
+  };
+
+  return {
+    requests,
+    failNextWithStatus: (status) => failures.push(status),
+    reset: () => {
+      requests.length = 0;
+      failures = [];
+    },
+    handle: (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://local');
+      const path = url.pathname.slice(MAP_PROXY_PATH.length - 1);
+      const query = Object.fromEntries(url.searchParams.entries());
+      requests.push({ path, query });
+      const failure = failures.shift();
+      if (failure !== undefined) {
+        send(req, res, failure, { status: 'UNKNOWN_ERROR' });
+        return;
+      }
+      if (path === '/place/autocomplete/json') {
+        const input = (query.input ?? '').trim().toLowerCase();
+        const countries = allowedCountries(query.components);
+        const found = places.filter(
+          (p) =>
+            input !== '' &&
+            p.description.toLowerCase().includes(input) &&
+            (!countries || countries.includes(p.country)),
+        );
+        send(req, res, 200, {
+          status: found.length ? 'OK' : 'ZERO_RESULTS',
+          predictions: found.map(prediction),
+        });
+        return;
+      }
+      if (path === '/place/details/json') {
+        const place = places.find((p) => p.placeId === query.placeid);
+        send(
+          req,
+          res,
+          200,
+          place ? { status: 'OK', result: details(place) } : { status: 'NOT_FOUND' },
+        );
+        return;
+      }
+      send(req, res, 404, { status: 'NOT_FOUND' });
+    },
+  };
+}

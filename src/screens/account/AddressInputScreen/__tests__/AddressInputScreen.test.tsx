@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import type { GraphqlServer } from '../../../../../server/graphql';
+import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
+import { NodeXmlHttpRequest } from '@/testing/nodeXhr';
+
+import { BELOW, openSignedInScreen, shownRoute } from '@/testing/signedInScreen';
+
+// The address form against the local GraphQL backend and its map proxy over real HTTP.
+jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
+jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
+
+let server: GraphqlServer;
+let AddressInputScreen: typeof import('..').AddressInputScreen;
+let EditDataScreen: typeof import('../../EditDataScreen').EditDataScreen;
+const platformXhr = globalThis.XMLHttpRequest;
+
+beforeAll(async () => {
+  testAppConfig.buildConfigValues = { buildType: 'local' };
+  server = await startLocalBackend();
+  AddressInputScreen = require('..').AddressInputScreen;
+  EditDataScreen = require('../../EditDataScreen').EditDataScreen;
+  // The search box speaks XMLHttpRequest: let it reach the local map proxy.
+  Object.assign(globalThis, { XMLHttpRequest: NodeXmlHttpRequest });
+});
+
+afterAll(async () => {
+  Object.assign(globalThis, { XMLHttpRequest: platformXhr });
+  await server.close();
+});
+
+let alert: jest.SpiedFunction<typeof Alert.alert>;
+
+beforeEach(() => {
+  server.reset();
+  alert = jest
+    .spyOn(Alert, 'alert')
+    .mockClear()
+    .mockImplementation(() => undefined);
+  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+  jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const complete = {
+  initialStreet: 'Kunstlaan 10',
+  initialBusNumber: '',
+  initialTown: 'Brussel',
+  initialZip: '1000',
+  initialCountry: 'be',
+};
+
+const updates = () =>
+  server.requests
+    .filter((r) => r.operationName === 'UpdateUserDataApiV1')
+    .map((r) => r.variables.updateDataInput);
+
+/** Where a save returns to when the test opened the address screen alone. */
+const EditDataStandIn = () => <Text>EditData</Text>;
+
+async function open(params: object = complete, email = 'driver@voltivo.test') {
+  const signedIn = await openSignedInScreen(server, email, 'EditAddress', AddressInputScreen, {
+    params,
+    others: { EditData: EditDataStandIn },
+  });
+  await screen.findByText('Address information');
+  return signedIn;
+}
+
+const save = () => screen.getByRole('button', { name: /Save/ });
+const isEnabled = () => !save().props.accessibilityState?.disabled;
+const back = () => fireEvent.press(screen.getByTestId(/^back-icon/));
+
+/** Types into the search box and picks the suggestion `description`. */
+async function choosePlace(text: string, description: string) {
+  await fireEvent.changeText(screen.getByTestId('address-search'), text);
+  await fireEvent.press(await screen.findByText(description, {}, { timeout: 3000 }));
+  await waitFor(() => expect(server.mapProxy.requests.at(-1)?.path).toBe('/place/details/json'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+describe('opening', () => {
+  it('with a complete address: Save at once, Back without asking', async () => {
+    await open();
+    expect(isEnabled()).toBe(true);
+    expect(screen.queryByText('Mandatory field')).not.toBeOnTheScreen();
+    await back();
+    expect(shownRoute()).toBe(BELOW);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('without a country: the placeholder, Save off until one is chosen, sent in capitals', async () => {
+    await open({ ...complete, initialCountry: '' });
+    expect(screen.getByText('Please choose your country')).toBeOnTheScreen();
+    expect(isEnabled()).toBe(false);
+    await fireEvent.press(screen.getByTestId('picker-field'));
+    await fireEvent.press(
+      within(screen.getByTestId('picker-dropped-list')).getByText('The Netherlands'),
+    );
+    expect(isEnabled()).toBe(true);
+    await fireEvent.press(save());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toMatchObject({ countryCode: 'NL', street2: '' });
+  });
+
+  it('without a street: the mandatory message before anything is typed', async () => {
+    await open({ ...complete, initialStreet: '' });
+    expect(screen.getByText('Mandatory field')).toBeOnTheScreen();
+    expect(isEnabled()).toBe(false);
+  });
+
+  it('asks before leaving with only the country changed', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('picker-field'));
+    await fireEvent.press(within(screen.getByTestId('picker-dropped-list')).getByText('France'));
+    await back();
+    expect(alert).toHaveBeenCalledWith(
+      'Attention',
+      expect.any(String),
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(shownRoute()).toBe('EditAddress');
+  });
+});
+
+describe('the search box', () => {
+  it('sends one debounced request for three quick letters, with the restriction and the bias', async () => {
+    await open();
+    const input = screen.getByTestId('address-search');
+    for (const text of ['R', 'Ru', 'Rue']) await fireEvent.changeText(input, text);
+    await screen.findByText('Rue Royale 13, 1000 Brussels, Belgium', {}, { timeout: 3000 });
+    const searches = server.mapProxy.requests.filter((r) => r.path === '/place/autocomplete/json');
+    expect(searches).toHaveLength(1);
+    expect(searches[0]?.query).toMatchObject({
+      input: 'Rue',
+      language: 'en',
+      type: 'address',
+      location: 'circle:50000@50.85045,4.34878',
+      components: 'country:be|country:nl|country:fr|country:de|country:lu',
+    });
+    expect(searches[0]?.query).not.toHaveProperty('key');
+  });
+
+  it('fills every field from the chosen place alone', async () => {
+    await open();
+    await choosePlace('Rue Royale', 'Rue Royale 13, 1000 Brussels, Belgium');
+    expect(screen.getByDisplayValue('Rue Royale 13')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Brussels')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('1000')).toBeOnTheScreen();
+    expect(isEnabled()).toBe(true);
+
+    // A street without a number: its route alone, not the earlier number.
+    await choosePlace('Grote Markt', 'Grote Markt, 2000 Antwerpen, Belgium');
+    expect(screen.getByDisplayValue('Grote Markt')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Antwerpen')).toBeOnTheScreen();
+
+    // A town alone: no street of another place beside it.
+    await choosePlace('Maastricht', 'Maastricht, Netherlands');
+    expect(screen.queryByDisplayValue('Grote Markt')).not.toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Maastricht')).toBeOnTheScreen();
+    expect(screen.getAllByText('Mandatory field')).toHaveLength(2);
+    expect(isEnabled()).toBe(false);
+    await back();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the country of a chosen place in capitals', async () => {
+    await open({ ...complete, initialCountry: '' });
+    await choosePlace('Londres', 'Rue de Londres 2, 75009 Paris, France');
+    await fireEvent.press(save());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toMatchObject({
+      street: 'Rue de Londres 2',
+      street2: '',
+      city: 'Paris',
+      zip: '75009',
+      countryCode: 'FR',
+    });
+  });
+
+  it('leaves the form as it is when the search fails', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open();
+    server.mapProxy.failNextWithStatus(500);
+    await fireEvent.changeText(screen.getByTestId('address-search'), 'Rue');
+    await waitFor(() => expect(server.mapProxy.requests).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByDisplayValue('Kunstlaan 10')).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('saving', () => {
+  it('returns to the personal data with the success text, which reloads', async () => {
+    const { account } = await openSignedInScreen(
+      server,
+      'germany@voltivo.test',
+      'EditData',
+      EditDataScreen,
+      { others: { EditAddress: AddressInputScreen } },
+    );
+    await screen.findByText('Hohe Straße 5 2. Etage, Köln 50667');
+    await fireEvent.press(screen.getByRole('button', { name: /Address/ }));
+    await screen.findByText('Address information');
+    await fireEvent.changeText(screen.getByDisplayValue('50667'), '50668');
+    await fireEvent.press(save());
+    await screen.findByText('Address changes saved');
+    expect(shownRoute()).toBe('EditData');
+    expect(updates()[0]).toEqual({
+      partnerId: account.contacts.id,
+      street: 'Hohe Straße 5',
+      street2: '2. Etage',
+      city: 'Köln',
+      zip: '50668',
+      countryCode: 'DE',
+    });
+    expect(account.contacts.country).toBe('Germany');
+    expect(await screen.findByText('Hohe Straße 5 2. Etage, Köln 50668')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['answered false', () => (server.state.accountData.refuseUpdates = true)],
+    ['failing', () => server.failNextWithHttpStatus(500, { operationName: 'UpdateUserDataApiV1' })],
+  ])('stays with the edits and alerts when %s', async (_case, arrange) => {
+    await open();
+    await fireEvent.changeText(screen.getByDisplayValue('Brussel'), 'Bruxelles');
+    arrange();
+    await fireEvent.press(save());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0]?.[0]).toBe('Something went wrong');
+    expect(shownRoute()).toBe('EditAddress');
+    expect(screen.getByDisplayValue('Bruxelles')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,1 @@
+export { AddressInputScreen } from './AddressInputScreen';

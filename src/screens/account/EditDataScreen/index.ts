@@ -1,0 +1,1 @@
+export { EditDataScreen } from './EditDataScreen';

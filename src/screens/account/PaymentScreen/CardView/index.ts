@@ -1,0 +1,2 @@
+export { CardView, type CardViewProps } from './CardView';
+export { cardSizes, type CardSizes } from './cardSizes';

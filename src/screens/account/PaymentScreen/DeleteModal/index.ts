@@ -1,0 +1,1 @@
+export { DeleteModal, type DeleteModalProps } from './DeleteModal';

@@ -1,0 +1,1 @@
+export { ReimbursementDetailScreen } from './ReimbursementDetailScreen';

@@ -1,0 +1,2 @@
+export { ReimbursementsScreen } from './ReimbursementsScreen';
+export { ReimbursementItem } from './ReimbursementItem';

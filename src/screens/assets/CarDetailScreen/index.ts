@@ -1,0 +1,1 @@
+export { CarDetailScreen } from './CarDetailScreen';

@@ -1,0 +1,1 @@
+export { MileageScreen } from './MileageScreen';
