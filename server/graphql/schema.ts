@@ -13,6 +13,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
@@ -32,6 +33,8 @@ export interface BackendState {
   latestVersion: string | undefined;
   accounts: Account[];
   registrations: Registration[];
+  /** Homes of the energy-controller accounts, by e-mail. */
+  homes: Map<string, SeedHome[]>;
 }
 
 export function createBackendState(): BackendState {
@@ -40,6 +43,7 @@ export function createBackendState(): BackendState {
     latestVersion: undefined,
     accounts: seedUsers.map((user, i) => buildAccount(user, i + 1)),
     registrations: [],
+    homes: seedHomes(),
   };
 }
 
@@ -138,6 +142,7 @@ function seededResolvers(
 export function createSchema(state: BackendState, auth: AuthOptions = {}): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   const seeded = seededResolvers(state, auth);
+  seeded.Query = { ...seeded.Query, ...homeResolvers(state.homes, auth).Query };
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),
