@@ -38,6 +38,7 @@ import {
   type ActivityState,
 } from './areas/activity';
 import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
+import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
@@ -63,6 +64,8 @@ export interface BackendState {
   accountData: AccountDataState;
   mileage: MileageState;
   reimbursement: ReimbursementState;
+  /** Homes of the energy-controller accounts, by e-mail. */
+  homes: Map<string, SeedHome[]>;
 }
 
 export function createBackendState(): BackendState {
@@ -80,6 +83,7 @@ export function createBackendState(): BackendState {
     accountData: createAccountDataState(),
     mileage: createMileageState(accounts),
     reimbursement: createReimbursementState(accounts),
+    homes: seedHomes(),
   };
 }
 
@@ -199,6 +203,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     accountResolvers(() => state.accounts, state.accountData),
     mileageResolvers(state.mileage),
     reimbursementResolvers(state.reimbursement),
+    homeResolvers(state.homes, auth),
   );
   // A session started at a station shows among the caller's running sessions.
   const charging = chargingResolvers({

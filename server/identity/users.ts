@@ -40,6 +40,12 @@ export const testUsers: TestUser[] = [
     withoutExp: true,
   },
   {
+    email: 'nohomes@voltivo.test',
+    password: 'nohomes-pass-1',
+    name: 'Nina Nohomes',
+    permissions: ['read:tessun_app'],
+  },
+  {
     email: 'reset@voltivo.test',
     password: 'reset-pass-1',
     name: 'Rita Reset',

@@ -10,8 +10,8 @@ import { VerticalChevron } from '../VerticalChevron';
 import { HomeName, HomeRow, HomeHeaderContainer, RowChevron, UnknownHome } from './styles';
 
 export interface HomeHeaderProps {
-  /** Opens the home switcher. */
-  dropDown: () => void;
+  /** Opens the home switcher; without it the row does nothing. */
+  dropDown?: () => void;
 }
 
 /** The home tab's header: the selected home, and the energy controller's settings. */

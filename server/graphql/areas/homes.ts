@@ -1,0 +1,104 @@
+// The homes of the energy-controller accounts, found by the subject or e-mail of the
+// energy-controller access token that the app sends.
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+
+import { claimsOfToken, type AuthOptions } from '../auth';
+
+export interface SeedHome {
+  id: number;
+  name: string | null;
+  street: string | null;
+  street2: string | null;
+  city: string | null;
+  zip: string | null;
+  country: { id: number; name: string; code: string; phoneCode: string } | null;
+  subscription: Record<string, unknown> | null;
+  activeDevice: Record<string, unknown> | null;
+}
+
+const belgium = { id: 21, name: 'België', code: 'BE', phoneCode: '+32' };
+const subscription = {
+  id: 31,
+  status: 'ACTIVE',
+  startDate: '2024-01-01T00:00:00.000Z',
+  endDate: null,
+  subscriptionPlanName: { en_US: 'Tessun Home', fr_BE: 'Tessun Maison', nl_BE: 'Tessun Thuis' },
+  subscriptionCost: 4.99,
+};
+
+function home(id: number, fields: Partial<SeedHome>): SeedHome {
+  return {
+    id,
+    name: null,
+    street: null,
+    street2: null,
+    city: null,
+    zip: null,
+    country: belgium,
+    subscription,
+    activeDevice: null,
+    ...fields,
+  };
+}
+
+/** Fresh home lists of the energy-controller accounts, by e-mail. */
+export function seedHomes(): Map<string, SeedHome[]> {
+  return new Map([
+    [
+      'home@voltivo.test',
+      [
+        home(101, {
+          name: 'Thuis',
+          street: 'Kunstlaan 10',
+          zip: '1000',
+          city: 'Brussel',
+          activeDevice: {
+            id: 4101,
+            name: 'Tessun Thuis',
+            activationDate: '2024-02-01T09:00:00.000Z',
+            deactivationDate: null,
+            deviceStatus: 'Connected',
+          },
+        }),
+        home(102, { name: 'Vakantiehuis', street: 'Zeedijk 5', zip: '8400', city: 'Oostende' }),
+      ],
+    ],
+    [
+      'installer@voltivo.test',
+      [home(201, { name: 'Werf', street: 'Industrieweg 3' }), home(202, { name: 'Loods' })],
+    ],
+    ['nohomes@voltivo.test', []],
+  ]);
+}
+
+type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
+
+function unauthorized(): GraphQLError {
+  return new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
+}
+
+/** The e-mail of a valid energy-controller token, or nothing. */
+export function tessunEmailOf(token: unknown, auth: AuthOptions): string | undefined {
+  const claims = claimsOfToken(String(token ?? ''), 'tessun', auth);
+  if (!claims) return undefined;
+  const emails = [claims.email, ...(Array.isArray(claims.emails) ? claims.emails : [])];
+  const email = emails.find((e): e is string => typeof e === 'string');
+  return (email ?? (typeof claims.sub === 'string' ? claims.sub : undefined))?.toLowerCase();
+}
+
+export function homeResolvers(
+  homes: Map<string, SeedHome[]>,
+  auth: AuthOptions,
+): { Query: Record<string, Resolver> } {
+  return {
+    Query: {
+      // Sent without a bearer: the energy-controller token travels as "Bearer ..." in a variable.
+      energyControllerHomeLocations: (_p, { authToken }) => {
+        const email = tessunEmailOf(authToken, auth);
+        if (!email) throw unauthorized();
+        const results = homes.get(email) ?? [];
+        return { count: results.length, limit: 20, offset: 0, nextOffset: null, results };
+      },
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import { styled } from 'styled-components/native';
+
+import { Text } from '@/components';
+import { Spacing } from '@/theme';
+
+export const Body = styled.View`
+  padding: ${Spacing.m3};
+`;
+
+export const House = styled.Image`
+  align-self: center;
+  width: 240px;
+  height: 180px;
+  margin-bottom: ${Spacing.m3};
+`;
+
+export const InfoBox = styled.View`
+  flex-direction: row;
+  gap: ${Spacing.m5};
+  padding: ${Spacing.m4};
+  border-width: 1px;
+  border-radius: 8px;
+  background-color: ${({ theme }) => theme.infoIndicatorBackground};
+  border-color: ${({ theme }) => theme.infoIndicatorBorder};
+`;
+
+export const InfoText = styled(Text)`
+  flex: 1;
+  color: ${({ theme }) => theme.infoIndicatorText};
+`;
+
+export const WarningBox = styled.View`
+  padding: ${Spacing.m4};
+  border-radius: 8px;
+  background-color: ${({ theme }) => theme.warningIndicatorBackground};
+`;
+
+export const WarningText = styled(Text)`
+  color: ${({ theme }) => theme.warningIndicatorText};
+`;
+
+export const Footer = styled.View`
+  padding: ${Spacing.m3};
+`;
