@@ -114,7 +114,7 @@ it.each(operations.map((o) => [o.name?.value ?? '', o]))(
     const body = JSON.parse(response.text) as { data?: Record<string, unknown>; errors?: unknown };
     const field = operation.selectionSet.selections[0];
     const rootField = field?.kind === Kind.FIELD ? field.name.value : '';
-    if (['meTemp', 'userDataApiV1'].includes(rootField)) {
+    if (['meTemp', 'userDataApiV1', 'energyControllerHomeLocations'].includes(rootField)) {
       // These read the account from the token in `authToken`; "text" is none.
       expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
       return;
