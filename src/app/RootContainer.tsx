@@ -20,6 +20,7 @@ import { getEntityId, persistor, store, useAppSelector } from '@/state';
 import { darkTheme, lightTheme, ThemeProvider, useAppFonts, useDarkmode } from '@/theme';
 
 import { setErrorReportingUser } from './errorReporting';
+import { PhoneColumn } from './PhoneColumn';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -97,13 +98,15 @@ export function RootContainer() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            {(restored: boolean) => <Gate open={restored && isInitialized && !isSplashVisible} />}
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              {(restored: boolean) => <Gate open={restored && isInitialized && !isSplashVisible} />}
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

@@ -22,8 +22,10 @@ export const HintLabel = styled(Text)`
   color: ${({ theme }) => theme.hintText};
 `;
 
+// The card is the field: no focus outline of the platform's own is drawn inside it.
 export const Input = styled.TextInput`
   padding: 0px;
+  outline-width: 0px;
   min-height: 22px;
   color: ${({ theme }) => theme.text};
   font-family: ${Fonts.REGULAR};
