@@ -13,10 +13,10 @@ export const IconBox = styled.View`
 const BAR_HEIGHT = 49;
 const BAR_HEIGHT_WITHOUT_INSET = 61;
 const LABEL_MARGIN_WITHOUT_INSET = 12;
-// Room for the label's whole line, descenders included: the bar's 49 px (above any inset) hold
-// the icon's 28 px box, the 16 px line and this top padding, with no padding below.
-const LABEL_LINE_HEIGHT = 16;
-const ITEM_PADDING_TOP = 4;
+// Room for the label's whole line, descenders included: of the bar's 49 px above the inset (61
+// without one, less the label's 12 px margin), the tab item's own 5 px paddings and the icon's
+// box, cut to the icon's size, leave the 15 px line.
+const LABEL_LINE_HEIGHT = 15;
 
 export function tabBarHeight(bottomInset: number): number {
   return bottomInset <= 0 ? BAR_HEIGHT_WITHOUT_INSET : BAR_HEIGHT + bottomInset;
@@ -45,7 +45,7 @@ export function sharedTabOptions(
     },
     // Labels stay under their icons on a wide window too.
     tabBarLabelPosition: 'below-icon',
-    tabBarItemStyle: { paddingTop: ITEM_PADDING_TOP, paddingBottom: 0 },
+    tabBarIconStyle: { height: ICON_SIZE },
     tabBarLabelStyle: {
       fontFamily: Fonts.BOLDCONDENSED,
       fontSize: 12,
