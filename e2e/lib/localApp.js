@@ -11,14 +11,17 @@ const { startStaticServer } = require('./server');
 const APP_PORT = 8081;
 const BACKEND = 'http://localhost:3800';
 const OUTPUT = 'dist-e2e';
+// The same build as a development bundle: it prints React's development warnings.
+const DEV_OUTPUT = 'dist-e2e-dev';
 
 /** Exports the local web build once per browser-test run (run.js names the run). */
-function buildLocalApp() {
-  const dir = path.join(projectRoot, OUTPUT);
+function buildLocalApp({ dev = false } = {}) {
+  const output = dev ? DEV_OUTPUT : OUTPUT;
+  const dir = path.join(projectRoot, output);
   const marker = path.join(dir, '.e2e-run');
   const run = process.env.VOLTIVO_E2E_RUN;
   if (run && fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === run) return dir;
-  exportWeb(OUTPUT, { VOLTIVO_BUILD_TYPE: 'local' });
+  exportWeb(output, { VOLTIVO_BUILD_TYPE: 'local' }, dev ? ['--dev', '--no-minify'] : []);
   if (run) fs.writeFileSync(marker, run);
   return dir;
 }
@@ -65,9 +68,9 @@ async function control(action, body = {}) {
   return res.json();
 }
 
-/** Builds and serves the app and starts its backend; `stop()` ends both. */
-async function startLocalApp() {
-  const dir = buildLocalApp();
+/** Builds and serves the app (`dev`: its development bundle) and starts its backend; `stop()` ends both. */
+async function startLocalApp({ dev = false } = {}) {
+  const dir = buildLocalApp({ dev });
   const backend = await startBackend();
   let web;
   try {

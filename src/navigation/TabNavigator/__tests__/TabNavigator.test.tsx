@@ -79,7 +79,7 @@ describe('the centre button', () => {
         await renderApp({ canSeeTessun });
         expect(screen.getByRole('button', { name })).toBeOnTheScreen();
         expect(screen.queryByRole('button', { name: tab })).toBeNull();
-        screen.unmount();
+        await screen.unmount();
       }
     } finally {
       await i18n.changeLanguage('en');
