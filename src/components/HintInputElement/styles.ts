@@ -4,6 +4,7 @@ import { Fonts } from '@/theme';
 
 import { Text } from '../Text';
 import { cardSurface } from './cardSurface';
+import { inputOutline } from './inputOutline';
 
 export const Card = styled.Pressable<{ $error: boolean }>`
   ${cardSurface}
@@ -22,10 +23,9 @@ export const HintLabel = styled(Text)`
   color: ${({ theme }) => theme.hintText};
 `;
 
-// The card is the field: no focus outline of the platform's own is drawn inside it.
 export const Input = styled.TextInput`
+  ${inputOutline}
   padding: 0px;
-  outline-width: 0px;
   min-height: 22px;
   color: ${({ theme }) => theme.text};
   font-family: ${Fonts.REGULAR};
