@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-web-browser',
     ['@sentry/react-native', { organization: 'voltivo', project: 'voltivo-app' }],
+    ['./plugins/withAppName', { name: 'Voltivo' }],
     ...(allowsLocalBackend
       ? [['./plugins/withLocalCleartext', { host: 'localhost' }] as [string, unknown]]
       : []),

@@ -2,6 +2,6 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 
-// registerRootComponent registers the app under the name the native projects start ("main"
-// in Expo's templates); AppRegistry also learns it as "Voltivo" in src/app/App.
+// The native projects start "Voltivo", which src/app/App registers (see plugins/withAppName).
+// registerRootComponent adds Expo's "main" and, in the browser, mounts the app into the page.
 registerRootComponent(App);

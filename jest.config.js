@@ -30,12 +30,15 @@ const esmPackages = [
   'react-native-logs',
   'apollo-link-timeout',
   '@react-native-firebase/.*',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

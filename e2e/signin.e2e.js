@@ -162,7 +162,9 @@ describe('sign-in road in the browser', () => {
         `tabs in order ${labels.join(', ')}`,
       );
       await shot('tabs');
-      const centre = page.getByRole('button', { name: tables[user.language]['tab.asset'] });
+      const centre = page.getByRole('button', {
+        name: tables[user.language]['tab.voltivoButton'],
+      });
       if (user.name === 'driver') {
         const assets = page.getByRole('tab', { name: labels[0] }).first();
         assert.equal(

@@ -40,6 +40,16 @@ describe('start of the app', () => {
     await context.close();
   });
 
+  it('loads with no console error or warning of its own', async () => {
+    const { page, errors, warnings, context } = await openPage(browser);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000); // the splash has faded
+    assert.deepEqual(errors, []);
+    assert.deepEqual(warnings, []);
+    await context.close();
+  });
+
   it('opens the mandatory update, which nothing leads away from', async () => {
     await app.control('mandatory-update', { mandatory: true });
     const { page, errors, context } = await openPage(browser);
@@ -55,6 +65,35 @@ describe('start of the app', () => {
     assert.equal(await page.getByRole('link').count(), 0);
     assert.ok(await page.getByText('New update available!').isVisible());
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+// React's development checks (props a page element cannot take, and the like) print only in a
+// development bundle, the one `npm start` serves.
+describe('start of the app, development bundle', () => {
+  let app;
+  let browser;
+
+  before(async () => {
+    app = await startLocalApp({ dev: true });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it('loads with no console error or warning of its own', async () => {
+    const { page, errors, warnings, context } = await openPage(browser);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    // Served without a development server: its live-reload client cannot connect, by design.
+    const ours = errors.filter((text) => !/^WebSocket connection to .*\/(hot|message)/.test(text));
+    assert.deepEqual(ours, []);
+    assert.deepEqual(warnings, []);
     await context.close();
   });
 });

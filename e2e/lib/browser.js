@@ -35,7 +35,10 @@ async function launchBrowser() {
   });
 }
 
-/** A new page whose uncaught errors and console errors are gathered in `errors`. */
+/**
+ * A new page whose uncaught errors and console errors are gathered in `errors`, and its console
+ * warnings in `warnings`.
+ */
 async function openPage(browser, options = {}) {
   const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
@@ -44,11 +47,13 @@ async function openPage(browser, options = {}) {
   });
   const page = await context.newPage();
   const errors = [];
+  const warnings = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
-  return { context, page, errors };
+  return { context, page, errors, warnings };
 }
 
 /** Saves a full-page screenshot as test-results/<name>.png and returns its path. */

@@ -11,21 +11,26 @@ const { startStaticServer } = require('./server');
 const APP_PORT = 8081;
 const BACKEND = 'http://localhost:3800';
 const OUTPUT = 'dist-e2e';
+// The same build as a development bundle: it prints React's development warnings.
+const DEV_OUTPUT = 'dist-e2e-dev';
 
 /**
  * Exports the local web build once per browser-test run (run.js names the run). `webEntry`
- * "app-e2e" builds the app with a navigation handle for the tests (e2e/lib/navigation.js).
+ * "app-e2e" builds the app with a navigation handle for the tests (e2e/lib/navigation.js);
+ * `dev` builds the development bundle, which prints React's development warnings.
  */
-function buildLocalApp(webEntry) {
-  const output = webEntry ? `${OUTPUT}-${webEntry}` : OUTPUT;
+function buildLocalApp({ webEntry, dev = false } = {}) {
+  const base = dev ? DEV_OUTPUT : OUTPUT;
+  const output = webEntry ? `${base}-${webEntry}` : base;
   const dir = path.join(projectRoot, output);
   const marker = path.join(dir, '.e2e-run');
   const run = process.env.VOLTIVO_E2E_RUN;
   if (run && fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === run) return dir;
-  exportWeb(output, {
-    VOLTIVO_BUILD_TYPE: 'local',
-    ...(webEntry ? { VOLTIVO_WEB_ENTRY: webEntry } : {}),
-  });
+  exportWeb(
+    output,
+    { VOLTIVO_BUILD_TYPE: 'local', ...(webEntry ? { VOLTIVO_WEB_ENTRY: webEntry } : {}) },
+    dev ? ['--dev', '--no-minify'] : [],
+  );
   if (run) fs.writeFileSync(marker, run);
   return dir;
 }
@@ -72,9 +77,9 @@ async function control(action, body = {}) {
   return res.json();
 }
 
-/** Builds and serves the app and starts its backend; `stop()` ends both. */
-async function startLocalApp({ webEntry } = {}) {
-  const dir = buildLocalApp(webEntry);
+/** Builds and serves the app (`dev`: its development bundle) and starts its backend; `stop()` ends both. */
+async function startLocalApp({ webEntry, dev = false } = {}) {
+  const dir = buildLocalApp({ webEntry, dev });
   const backend = await startBackend();
   let web;
   try {

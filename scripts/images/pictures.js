@@ -73,9 +73,12 @@ function cluster({ count, active }) {
   return { svg: svg(d, d, body, defs), width: d, height: d };
 }
 
-/** Decorative circles at the top of screens. */
+/**
+ * Decorative circles at the top of screens. Screens cut the picture off at its top and right
+ * edges, so the rings run past those two and close inside the bottom and left ones.
+ */
 function circles({ stroke, opacity }) {
-  const rings = [60, 110, 160, 210, 260]
+  const rings = [50, 92, 134, 176, 218]
     .map(
       (r, i) =>
         `<circle cx="320" cy="-20" r="${r}" fill="none" stroke="${stroke}" stroke-width="${i % 2 ? 1 : 2}" opacity="${opacity - i * 0.08}"/>`,

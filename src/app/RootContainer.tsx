@@ -1,6 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +20,7 @@ import { getEntityId, persistor, store, useAppSelector } from '@/state';
 import { darkTheme, lightTheme, ThemeProvider, useAppFonts, useDarkmode } from '@/theme';
 
 import { setErrorReportingUser } from './errorReporting';
+import { PhoneColumn } from './PhoneColumn';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -37,18 +44,17 @@ function Content() {
 
 // Shown over the content once the gate has opened, fading out and then gone.
 function FadingSplash() {
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useSharedValue(1);
   const [done, setDone] = useState(false);
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: SPLASH_FADE_MS,
-      useNativeDriver: true,
-    }).start(() => setDone(true));
+    opacity.value = withTiming(0, { duration: SPLASH_FADE_MS }, (finished) => {
+      if (finished) runOnJS(setDone)(true);
+    });
   }, [opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (done) return null;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="none">
+    <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="none">
       <SplashScreen />
     </Animated.View>
   );
@@ -92,13 +98,15 @@ export function RootContainer() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor}>
-            {(restored: boolean) => <Gate open={restored && isInitialized && !isSplashVisible} />}
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              {(restored: boolean) => <Gate open={restored && isInitialized && !isSplashVisible} />}
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

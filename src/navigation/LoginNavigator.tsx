@@ -7,7 +7,7 @@ import { RegistrationScreen } from '@/screens/registration/RegistrationScreen';
 import { StartScreen } from '@/screens/start/StartScreen';
 
 import { Screens } from './Screens';
-import { hiddenHeader, noBackSwipe } from './stackOptions';
+import { hiddenHeader, noBackSwipe, splashFadeOut } from './stackOptions';
 import type { LoginStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
@@ -17,7 +17,7 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator screenOptions={{ ...hiddenHeader, ...noBackSwipe }}>
       <Stack.Screen name={Screens.START} component={StartScreen} />
-      <Stack.Screen name={Screens.LOGIN} component={LoginScreen} />
+      <Stack.Screen name={Screens.LOGIN} component={LoginScreen} options={splashFadeOut} />
       <Stack.Screen name={Screens.REGISTRATION} component={RegistrationScreen} />
       <Stack.Screen name={Screens.LOGS} component={LogsScreen} />
       <Stack.Screen name={Screens.CHOOSE_IN_APP_CONFIG} component={ChooseInAppConfigScreen} />

@@ -8,3 +8,10 @@ export const slideFromRight: NativeStackNavigationOptions = { animation: 'slide_
 export const landscape: NativeStackNavigationOptions = { orientation: 'landscape' };
 
 export const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+
+// Leaving the start screen takes its splash picture off the screen: it fades out in 500 ms,
+// as the splash of the start-up does (the duration is iOS's; Android fades in its own time).
+export const splashFadeOut: NativeStackNavigationOptions = {
+  animation: 'fade',
+  animationDuration: 500,
+};

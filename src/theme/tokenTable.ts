@@ -372,7 +372,8 @@ export const colourTokenTable = {
   deleteAccountText: same('#F04438'),
   isEditingBorder: same(brandBlue),
   isEditingContainer: [p.gray_950, p.primary_25],
-  smallVoltivoIcon: same(brandBlue),
+  // The mark lies on the brand-blue disc of the centre button: white, so it shows.
+  smallVoltivoIcon: same(white),
   smallVoltivoButtonBorder: [p.gray_700, p.gray_200],
   successIndicatorBackground: [p.success_600, p.success_50],
   successIndicatorText: [p.success_25, p.success_700],

@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { Animated, Easing, PanResponder, type PanResponderGestureState } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
+
 export const SHEET_ANIMATION_DURATION = 300;
 /** Vertical distance toward the closing edge at which the sheet takes a moving touch. */
 export const DRAG_CLAIM_DISTANCE = 3;
@@ -65,12 +67,12 @@ export function useSheetMotion(options: SheetMotionOptions) {
         toValue: 0,
         duration: SHEET_ANIMATION_DURATION,
         easing: sheetEasing,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
       Animated.timing(backdropOpacity, {
         toValue: 1,
         duration: SHEET_ANIMATION_DURATION,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]).start();
   }, [isVisible, translate, backdropOpacity]);
@@ -85,12 +87,12 @@ export function useSheetMotion(options: SheetMotionOptions) {
       toValue: latest.current.hiddenOffset,
       duration: SHEET_ANIMATION_DURATION,
       easing: sheetEasing,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     const fade = Animated.timing(backdropOpacity, {
       toValue: 0,
       duration: SHEET_ANIMATION_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     const reportClosed = ({ finished }: { finished: boolean }) => {
       if (finished) latest.current.onClose?.();

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { VerticalChevron } from '../VerticalChevron';
@@ -41,17 +41,12 @@ export function CollapsableView({
 }: CollapsableViewProps) {
   const theme = useTheme();
   const target = collapsed ? 0 : childrenHeight + OPEN_EXTRA_HEIGHT;
-  const [height] = useState(() => new Animated.Value(target));
+  // The height runs on the UI thread, so the content does not re-render per frame.
+  const height = useSharedValue(target);
   useEffect(() => {
-    // Heights cannot run on the native driver: this one runs on the script thread.
-    const change = Animated.timing(height, {
-      toValue: target,
-      duration: COLLAPSE_DURATION,
-      useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
+    height.value = withTiming(target, { duration: COLLAPSE_DURATION });
   }, [height, target]);
+  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
 
   const toggle = () => {
     if (!disableCollapse) onCollapseChange(!collapsed);
@@ -80,7 +75,7 @@ export function CollapsableView({
           onPress={toggle}
         />
       </HeaderRow>
-      <Body testID="collapsable-body" $clipped={!showOverflow} style={{ height }}>
+      <Body testID="collapsable-body" $clipped={!showOverflow} style={heightStyle}>
         {!collapsed && children}
       </Body>
     </>

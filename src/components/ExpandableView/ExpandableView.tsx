@@ -1,5 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Container } from './styles';
 
@@ -24,49 +29,31 @@ export function ExpandableView({
   itemHeight = 50,
   duration = 300,
 }: ExpandableViewProps) {
-  const [fraction] = useState(() => new Animated.Value(isVisible ? 1 : 0));
-  const [height] = useState(() => new Animated.Value(isVisible ? itemCount * itemHeight : 0));
-  const [opacity] = useState(() => new Animated.Value(isVisible ? 1 : 0));
-  const currentFraction = useRef(isVisible ? 1 : 0);
+  // All three values live on the UI thread, so the rows do not re-render per frame.
+  const fraction = useSharedValue(isVisible ? 1 : 0);
+  const height = useSharedValue(isVisible ? itemCount * itemHeight : 0);
+  const opacity = useSharedValue(isVisible ? 1 : 0);
 
   useEffect(() => {
-    const change = Animated.timing(fraction, {
-      toValue: isVisible ? 1 : 0,
-      duration: VISIBLE_FRACTION_DURATION,
-      useNativeDriver: false,
-    });
-    change.start();
-    return () => change.stop();
+    fraction.value = withTiming(isVisible ? 1 : 0, { duration: VISIBLE_FRACTION_DURATION });
   }, [fraction, isVisible]);
 
   // Each step of the fraction restarts the height and opacity toward their new targets, so the
-  // container opens and closes smoothly behind the fraction.
-  useEffect(() => {
-    let running: Animated.CompositeAnimation | undefined;
-    const follow = ({ value }: { value: number }) => {
-      currentFraction.current = value;
-      running?.stop();
-      running = Animated.parallel([
-        Animated.timing(height, {
-          toValue: value * itemCount * itemHeight,
-          duration,
-          useNativeDriver: false,
-        }),
-        Animated.timing(opacity, { toValue: value, duration, useNativeDriver: false }),
-      ]);
-      running.start();
-    };
-    const id = fraction.addListener(follow);
-    // A change of the rows takes effect at once for the present fraction.
-    follow({ value: currentFraction.current });
-    return () => {
-      fraction.removeListener(id);
-      running?.stop();
-    };
-  }, [fraction, height, opacity, itemCount, itemHeight, duration]);
+  // container opens and closes smoothly behind the fraction. A change of the rows takes effect
+  // at once for the present fraction.
+  useAnimatedReaction(
+    () => fraction.value,
+    (value) => {
+      height.value = withTiming(value * itemCount * itemHeight, { duration });
+      opacity.value = withTiming(value, { duration });
+    },
+    [itemCount, itemHeight, duration],
+  );
+
+  const style = useAnimatedStyle(() => ({ height: height.value, opacity: opacity.value }));
 
   return (
-    <Container testID="expandable-view" style={{ height, opacity }}>
+    <Container testID="expandable-view" style={style}>
       {children}
     </Container>
   );

@@ -4,6 +4,7 @@ import { Fonts } from '@/theme';
 
 import { Text } from '../Text';
 import { cardSurface } from './cardSurface';
+import { inputOutline } from './inputOutline';
 
 export const Card = styled.Pressable<{ $error: boolean }>`
   ${cardSurface}
@@ -23,6 +24,7 @@ export const HintLabel = styled(Text)`
 `;
 
 export const Input = styled.TextInput`
+  ${inputOutline}
   padding: 0px;
   min-height: 22px;
   color: ${({ theme }) => theme.text};

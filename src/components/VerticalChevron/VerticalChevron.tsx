@@ -3,6 +3,8 @@ import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { USE_NATIVE_DRIVER } from '@/utils/nativeDriver';
+
 import { CHEVRON_SIZE, chevronHitSlop, downPath, TurnHitArea, upPath } from './styles';
 
 export const CHEVRON_TURN_DURATION = 250;
@@ -69,7 +71,7 @@ function TurningChevron({
     const turn = Animated.timing(angle, {
       toValue: turned ? 1 : 0,
       duration: CHEVRON_TURN_DURATION,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     turn.start();
     return () => turn.stop();

@@ -39,7 +39,8 @@ export function VoltivoTabBarButton() {
       <Ring
         $selected={disabled}
         accessibilityRole="button"
-        accessibilityLabel={t('tab.asset')}
+        // Named after what it does: it has no label, and the asset tab has one of its own.
+        accessibilityLabel={t('tab.voltivoButton')}
         disabled={disabled}
         customActiveOpacity={NO_FEEDBACK}
         onPress={onPress}

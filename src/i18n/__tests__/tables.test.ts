@@ -19,6 +19,8 @@ const registrationKeys = [
   'registrationScreen.already_have_account',
   'registrationScreen.already_have_account.button',
 ];
+// The accessible name of the tab bar's centre button, which has no visible label.
+const ownKeys = [...registrationKeys, 'tab.voltivoButton'];
 
 function textKeys(language: Language): string[] {
   return Object.keys(files[language]).filter((key) => key !== 'metadata');
@@ -47,14 +49,14 @@ describe('the translation tables', () => {
     expect(textKeys(language).sort()).toEqual(textKeys('en').sort());
   });
 
-  it('holds only listed keys, the registration pair aside', () => {
-    const allowed = new Set([...keyList.allKeys, ...registrationKeys]);
+  it("holds only listed keys, the registration pair and the centre button's name aside", () => {
+    const allowed = new Set([...keyList.allKeys, ...ownKeys]);
     expect(textKeys('en').filter((key) => !allowed.has(key))).toEqual([]);
   });
 
   it('holds every looked-up key, the countdown texts and the registration pair', () => {
     const present = new Set(textKeys('en'));
-    const wanted = [...keyList.lookedUpKeys, ...countdownKeys, ...registrationKeys];
+    const wanted = [...keyList.lookedUpKeys, ...countdownKeys, ...ownKeys];
     expect(wanted.filter((key) => !present.has(key))).toEqual([]);
   });
 

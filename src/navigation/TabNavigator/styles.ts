@@ -13,6 +13,10 @@ export const IconBox = styled.View`
 const BAR_HEIGHT = 49;
 const BAR_HEIGHT_WITHOUT_INSET = 61;
 const LABEL_MARGIN_WITHOUT_INSET = 12;
+// Room for the label's whole line, descenders included: of the bar's 49 px above the inset (61
+// without one, less the label's 12 px margin), the tab item's own 5 px paddings and the icon's
+// box, cut to the icon's size, leave the 15 px line.
+const LABEL_LINE_HEIGHT = 15;
 
 export function tabBarHeight(bottomInset: number): number {
   return bottomInset <= 0 ? BAR_HEIGHT_WITHOUT_INSET : BAR_HEIGHT + bottomInset;
@@ -39,9 +43,13 @@ export function sharedTabOptions(
       elevation: 0,
       height,
     },
+    // Labels stay under their icons on a wide window too.
+    tabBarLabelPosition: 'below-icon',
+    tabBarIconStyle: { height: ICON_SIZE },
     tabBarLabelStyle: {
       fontFamily: Fonts.BOLDCONDENSED,
       fontSize: 12,
+      lineHeight: LABEL_LINE_HEIGHT,
       marginBottom: labelBottomMargin,
     },
   };

@@ -84,7 +84,9 @@ describe('MainNavigator screen views', () => {
           params: { screen: Screens.STATION_DETAIL, params: { station, region } },
         }),
       );
-      await fireEvent.press(screen.getByRole('button', { name: 'Assets' }));
+      await fireEvent.press(
+        screen.getByRole('button', { name: 'Go to my charge cards and favourites' }),
+      );
       await flush();
       await fireEvent.press(screen.getByText('Map'));
       await flush();

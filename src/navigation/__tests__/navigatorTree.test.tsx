@@ -50,7 +50,9 @@ describe.each(tabsByLayout)('the signed-in tree with the home tab %s', (canSeeTe
       await fireEvent.press(screen.getByText(label));
       expect(navigationRef.getCurrentRoute()?.name).toBe(first);
     }
-    await fireEvent.press(screen.getByRole('button', { name: 'Assets' }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Go to my charge cards and favourites' }),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.ASSET);
 
     for (const [stack, first] of modalStacks) {

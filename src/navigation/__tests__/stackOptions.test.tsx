@@ -47,7 +47,14 @@ const signedOut: Case[] = [
   Screens.REGISTRATION,
   Screens.LOGS,
   Screens.CHOOSE_IN_APP_CONFIG,
-].map((route) => [Screens.LOGIN_NAVIGATOR, route, { gestureEnabled: false }]);
+].map((route) => [
+  Screens.LOGIN_NAVIGATOR,
+  route,
+  // The login screen comes in as the start screen's splash fades out.
+  route === Screens.LOGIN
+    ? { gestureEnabled: false, animation: 'fade', animationDuration: 500 }
+    : { gestureEnabled: false },
+]);
 
 async function optionsOf(stack: string, route: string, signedInTree: boolean) {
   await renderApp({ signedIn: signedInTree });

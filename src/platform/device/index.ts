@@ -38,3 +38,5 @@ export async function getUniqueId(): Promise<string> {
   }
   return getStoredUniqueId();
 }
+
+export { deviceHasNotch } from './notch';

@@ -13,7 +13,7 @@ import { clearLogs, getLogs } from '@/logging';
 import { Screens } from '@/navigation/Screens';
 import { getInAppConfig, useAppSelector } from '@/state';
 
-import { ButtonRow, styles } from './LogsScreen.styles';
+import { ButtonRow, RowButton, styles } from './LogsScreen.styles';
 
 // The log viewer's labels are fixed English, in every language.
 const labels = {
@@ -23,6 +23,7 @@ const labels = {
   crash: 'Test Sentry crash',
   clear: 'Clear logs',
   copy: 'Copy logs to clipboard',
+  copied: 'Logs copied to clipboard',
 };
 
 // Not caught: the app's global error handling takes it and, where reports are sent, reports it.
@@ -46,6 +47,7 @@ export function LogsScreen() {
   const theme = useTheme();
   const inAppConfig = useAppSelector(getInAppConfig);
   const [entries, setEntries] = useState<string[]>([]);
+  const [copied, setCopied] = useState(false);
 
   // Loaded once when the screen first shows, not again on focus.
   useEffect(() => {
@@ -80,18 +82,33 @@ export function LogsScreen() {
         <Button title={labels.crash} onPress={raiseTestError} />
         <Separator />
         <ButtonRow>
-          <Button
-            title={labels.clear}
-            onPress={async () => {
-              await clearLogs();
-              setEntries(newestFirst(await getLogs()));
-            }}
-          />
-          <Button
-            title={labels.copy}
-            onPress={() => void Clipboard.setStringAsync(entries.join(','))}
-          />
+          <RowButton>
+            <Button
+              title={labels.clear}
+              style={styles.rowButton}
+              onPress={async () => {
+                setCopied(false);
+                await clearLogs();
+                setEntries(newestFirst(await getLogs()));
+              }}
+            />
+          </RowButton>
+          <RowButton>
+            <Button
+              title={labels.copy}
+              style={styles.rowButton}
+              onPress={async () => {
+                await Clipboard.setStringAsync(entries.join(','));
+                setCopied(true);
+              }}
+            />
+          </RowButton>
         </ButtonRow>
+        {copied && (
+          <Text small accessibilityLiveRegion="polite" style={styles.copied}>
+            {labels.copied}
+          </Text>
+        )}
         <ScrollView style={styles.list}>
           {entries.map((entry, index) => (
             <Text key={index} selectable small>

@@ -13,6 +13,12 @@ export const Upper = styled.View`
   height: 70%;
   align-items: center;
   justify-content: center;
+  overflow: hidden;
+`;
+
+// Stacked above the drawing, which lies over the whole area.
+export const Wordmark = styled.View`
+  z-index: 1;
 `;
 
 export const Banner = styled.View`

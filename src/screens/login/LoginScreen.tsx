@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { Images } from '@/assets/images';
 import { Button, Pressable, VoltivoTitle } from '@/components';
+import { LoginBackground } from '@/components/LoginBackground';
 import { BUILD, BuildEnvironment } from '@/config';
 import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
@@ -21,6 +21,7 @@ import {
   Screen,
   styles,
   Upper,
+  Wordmark,
 } from './LoginScreen.styles';
 import { useSignIn } from './useSignIn';
 
@@ -39,12 +40,10 @@ export function LoginScreen({ navigation }: Props) {
       {/* Edge to edge: the status bar is translucent over the screen. */}
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <Upper>
-        <Image
-          source={isDark ? Images.dark_circles : Images.circles}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-        <VoltivoTitle color={theme.loginScreenLogo} {...logoSize} />
+        <LoginBackground />
+        <Wordmark>
+          <VoltivoTitle color={theme.loginScreenLogo} {...logoSize} />
+        </Wordmark>
       </Upper>
       <SafeAreaView edges={['bottom']} style={styles.lower}>
         {showPasswordResetBanner && (

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useRegisterApiV1Mutation } from '@/api';
-import { Images } from '@/assets/images';
 import {
   BlockingSpinner,
   Button,
@@ -16,6 +15,7 @@ import {
   VoltivoTitle,
   type InputFieldValue,
 } from '@/components';
+import { LoginBackground } from '@/components/LoginBackground';
 import { mapAppLanguageToApiLanguage, useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { LoginStackParamList } from '@/navigation/types';
@@ -46,6 +46,7 @@ import {
   TermsText,
   Title,
   Upper,
+  Wordmark,
 } from './RegistrationScreen.styles';
 
 type Props = NativeStackScreenProps<LoginStackParamList, typeof Screens.REGISTRATION>;
@@ -136,12 +137,11 @@ export function RegistrationScreen({ navigation }: Props) {
       {/* Edge to edge: the status bar is translucent over the screen. */}
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <Upper>
-        <Image
-          source={isDark ? Images.dark_circles : Images.circles}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
-        <VoltivoTitle color={theme.buttonText} {...logoSize} />
+        <LoginBackground />
+        <Wordmark>
+          {/* White on the dark drawing; on the light one white would not show: brand blue. */}
+          <VoltivoTitle color={isDark ? theme.buttonText : theme.voltivoPrimary} {...logoSize} />
+        </Wordmark>
       </Upper>
       <KeyboardAvoidingView
         style={styles.form}

@@ -3,8 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { CircleSnail } from 'react-native-progress';
-import { useTheme } from 'styled-components/native';
 
 import { SplashScreen } from '@/app/SplashScreen';
 import { Screens } from '@/navigation/Screens';
@@ -13,6 +11,7 @@ import { getUniqueId } from '@/platform/device';
 import { getDeviceId, setDeviceId, useAppDispatch, useAppSelector } from '@/state';
 
 import { styles } from './StartScreen.styles';
+import { StartSpinner } from './StartSpinner';
 import { useAppVersionCheck } from './useAppVersionCheck';
 
 type Props = CompositeScreenProps<
@@ -25,7 +24,6 @@ type Props = CompositeScreenProps<
  * mandatory update or the login screen. A failed check counts as no update.
  */
 export function StartScreen({ navigation }: Props) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const deviceId = useAppSelector(getDeviceId);
   const { checkVersionData, checkVersionLoading } = useAppVersionCheck();
@@ -56,7 +54,7 @@ export function StartScreen({ navigation }: Props) {
       <SplashScreen />
       {checkVersionLoading && (
         <View style={styles.spinner} testID="start-spinner">
-          <CircleSnail indeterminate color={theme.spinnerColor} />
+          <StartSpinner />
         </View>
       )}
     </View>

@@ -136,7 +136,7 @@ describe('root screen', () => {
   it('never refreshes without an app token', async () => {
     state.store.dispatch(state.setIsValidTokenPresent(false));
     await renderRootScreen();
-    setReading({ isConnected: true, isInternetReachable: true });
+    await act(async () => setReading({ isConnected: true, isInternetReachable: true }));
     await settle();
     expect(refreshes()).toHaveLength(0);
   });

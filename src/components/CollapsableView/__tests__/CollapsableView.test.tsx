@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { shownStyle } from '@/testing/animatedStyle';
 import { renderThemed, TestProviders } from '@/theme/testing';
 
 import { CollapsableView } from '..';
@@ -23,7 +24,7 @@ describe('CollapsableView', () => {
         <Text>Body</Text>
       </CollapsableView>,
     );
-    expect(body()).toHaveStyle({ height: 0, overflow: 'hidden' });
+    expect(shownStyle(body())).toMatchObject({ height: 0, overflow: 'hidden' });
     await view.rerender(
       <TestProviders store={view.store}>
         <CollapsableView title="Speed" childrenHeight={100} collapsed={false}>
@@ -33,23 +34,23 @@ describe('CollapsableView', () => {
     );
     expect(screen.getByText('Body')).toBeOnTheScreen();
     await advance(125);
-    expect(body()).not.toHaveStyle({ height: 0 });
+    expect(shownStyle(body()).height).not.toBe(0);
     await advance(125);
-    expect(body()).toHaveStyle({ height: 116 });
+    expect(shownStyle(body())).toMatchObject({ height: 116 });
   });
 
   it('follows a change of the content height while open', async () => {
     const view = await renderThemed(
       <CollapsableView title="Speed" childrenHeight={100} collapsed={false} />,
     );
-    expect(body()).toHaveStyle({ height: 116 });
+    expect(shownStyle(body())).toMatchObject({ height: 116 });
     await view.rerender(
       <TestProviders store={view.store}>
         <CollapsableView title="Speed" childrenHeight={200} collapsed={false} />
       </TestProviders>,
     );
     await advance(250);
-    expect(body()).toHaveStyle({ height: 216 });
+    expect(shownStyle(body())).toMatchObject({ height: 216 });
   });
 
   it('removes its content at once on closing, and lets it overflow with showOverflow', async () => {
@@ -58,7 +59,7 @@ describe('CollapsableView', () => {
         <Text>Body</Text>
       </CollapsableView>,
     );
-    expect(body()).toHaveStyle({ overflow: 'visible' });
+    expect(shownStyle(body())).toMatchObject({ overflow: 'visible' });
     await view.rerender(
       <TestProviders store={view.store}>
         <CollapsableView title="Speed" childrenHeight={100} collapsed showOverflow>
@@ -67,9 +68,9 @@ describe('CollapsableView', () => {
       </TestProviders>,
     );
     expect(screen.queryByText('Body')).not.toBeOnTheScreen();
-    expect(body()).toHaveStyle({ height: 116 });
+    expect(shownStyle(body())).toMatchObject({ height: 116 });
     await advance(250);
-    expect(body()).toHaveStyle({ height: 0 });
+    expect(shownStyle(body())).toMatchObject({ height: 0 });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { shownStyle } from '@/testing/animatedStyle';
 import { renderThemed, TestProviders } from '@/theme/testing';
 
 import { ExpandableView } from '..';
@@ -23,7 +24,7 @@ describe('ExpandableView', () => {
         <Text>Price detail</Text>
       </ExpandableView>,
     );
-    expect(container()).toHaveStyle({ height: 0, opacity: 0, overflow: 'hidden' });
+    expect(shownStyle(container())).toMatchObject({ height: 0, opacity: 0, overflow: 'hidden' });
     await view.rerender(
       <TestProviders store={view.store}>
         <ExpandableView isVisible itemCount={2} itemHeight={60}>
@@ -32,9 +33,9 @@ describe('ExpandableView', () => {
       </TestProviders>,
     );
     await advance(100);
-    expect(container()).not.toHaveStyle({ height: 0 });
+    expect(shownStyle(container()).height).not.toBe(0);
     await advance(1000);
-    expect(container()).toHaveStyle({ height: 120, opacity: 1 });
+    expect(shownStyle(container())).toMatchObject({ height: 120, opacity: 1 });
     await view.rerender(
       <TestProviders store={view.store}>
         <ExpandableView isVisible={false} itemCount={2} itemHeight={60}>
@@ -43,17 +44,17 @@ describe('ExpandableView', () => {
       </TestProviders>,
     );
     await advance(1000);
-    expect(container()).toHaveStyle({ height: 0, opacity: 0 });
+    expect(shownStyle(container())).toMatchObject({ height: 0, opacity: 0 });
   });
 
   it('starts open when first shown visible, with the default row of 50 px', async () => {
     await renderThemed(<ExpandableView isVisible />);
-    expect(container()).toHaveStyle({ height: 50, opacity: 1 });
+    expect(shownStyle(container())).toMatchObject({ height: 50, opacity: 1 });
   });
 
   it('stays at height 0 with no items, even when visible', async () => {
     await renderThemed(<ExpandableView isVisible itemCount={0} />);
     await advance(1000);
-    expect(container()).toHaveStyle({ height: 0 });
+    expect(shownStyle(container())).toMatchObject({ height: 0 });
   });
 });

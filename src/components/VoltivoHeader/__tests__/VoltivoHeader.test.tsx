@@ -3,17 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '@/theme/testing';
 
-import { deviceHasNotch, headerTopMargin } from '../styles';
+import { headerTopMargin } from '../styles';
 import { VoltivoHeader } from '../VoltivoHeader';
 
 describe('VoltivoHeader', () => {
   it.each([
-    ['ios', 47, true, '8px'],
-    ['ios', 20, false, '32px'],
-    ['android', 36, true, '24px'],
-    ['android', 24, false, '32px'],
-  ])('on %s with a top inset of %i: notch %s, top margin %s', (os, inset, notch, margin) => {
-    expect(deviceHasNotch(os, inset)).toBe(notch);
+    ['ios', true, '8px'],
+    ['ios', false, '32px'],
+    ['android', true, '24px'],
+    ['android', false, '32px'],
+  ])('on %s, notch %s: top margin %s', (os, notch, margin) => {
     expect(headerTopMargin(os, notch)).toBe(margin);
   });
 

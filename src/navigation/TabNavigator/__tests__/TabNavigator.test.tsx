@@ -3,6 +3,7 @@ import '../../testing/stubScreens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/i18n/runtime';
 import { lightTheme } from '@/theme';
 
 import { navigationRef } from '../../MainNavigator';
@@ -22,7 +23,8 @@ const stackOf = (tab: string) => {
   return route?.state?.routes.map((r) => r.name);
 };
 
-const centreButton = () => screen.getByRole('button', { name: 'Assets' });
+const centreButton = () =>
+  screen.getByRole('button', { name: 'Go to my charge cards and favourites' });
 const ringColour = () => StyleSheet.flatten(centreButton().props.style).backgroundColor;
 
 const openChargingPass = () =>
@@ -62,6 +64,26 @@ describe('TAB_HEIGHT', () => {
         marginBottom: margin,
       }),
     );
+  });
+});
+
+describe('the centre button', () => {
+  it.each([
+    ['en', 'Go to my charge cards and favourites', 'Assets'],
+    ['nl', 'Naar mijn laadpassen en favorieten', 'Artikel'],
+    ['fr', 'Vers mes cartes de recharge et favoris', 'Mes cartes'],
+  ])('in %s is named after what it does, not after the asset tab', async (language, name, tab) => {
+    await i18n.changeLanguage(language);
+    try {
+      for (const canSeeTessun of [false, true]) {
+        await renderApp({ canSeeTessun });
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+        expect(screen.queryByRole('button', { name: tab })).toBeNull();
+        await screen.unmount();
+      }
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 

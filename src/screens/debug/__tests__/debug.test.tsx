@@ -66,8 +66,11 @@ describe('log viewer', () => {
     await screen.findByText('"third"');
     const lines = screen.getAllByText(/^("|\{)/).map((t) => t.props.children);
     expect(lines).toEqual(['"third"', '{"message":"second"}', '"first"']);
+    expect(screen.queryByText('Logs copied to clipboard')).toBeNull();
     await press('Copy logs to clipboard');
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('"third",{"message":"second"},"first"');
+    // The copy is confirmed once the clipboard has taken it.
+    expect(await screen.findByText('Logs copied to clipboard')).toBeOnTheScreen();
   });
 
   it('clears the files and shows the list again, empty', async () => {

@@ -1,0 +1,1 @@
+export { LoginBackground } from './LoginBackground';

@@ -1,0 +1,4 @@
+/** A browser window has no notch to ask about. */
+export function deviceHasNotch(): boolean {
+  return false;
+}

@@ -1,0 +1,2 @@
+/** Transform and opacity animations run on the platform's native driver. */
+export const USE_NATIVE_DRIVER = true;
