@@ -1,1 +1,2 @@
 export { Map, type MapProps } from './Map';
+export type { MapHandle, MapRegion } from './types';
