@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       endpoints,
       webRedirectUrl: settings.webRedirectUrl,
       links: settings.links,
+      mapTileUrl: settings.mapTileUrl,
     },
   },
 });

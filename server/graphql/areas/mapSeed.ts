@@ -500,20 +500,20 @@ const sameSpotStations: SeedStation[] = [
   }),
 ];
 
-// Two stations a few metres apart: one cluster at zoom 16, two pins once zoomed in.
+// Two stations ten metres apart: one cluster at zoom 16, two pins once zoomed in.
 const twoSpotStations: SeedStation[] = [
-  station({ id: 1201, name: 'Muntplein Noord', address: 'Muntplein 1', at: [50.8494, 4.3534] }),
+  station({ id: 1201, name: 'Muntplein Noord', address: 'Muntplein 1', at: [50.8495, 4.3535] }),
   station({
     id: 1202,
     name: 'Muntplein Zuid',
     address: 'Muntplein 9',
     status: 'IN_USE',
-    at: [50.8491, 4.3538],
+    at: [50.8494, 4.3534],
     points: ranked([busy()]),
   }),
 ];
 
-// A street lined with chargers: twelve stations close together, a cluster of 10 and more.
+// A street lined with chargers: twelve stations a metre or so apart, a cluster of 10 and more.
 const streetStations: SeedStation[] = Array.from({ length: 12 }, (_, i) =>
   station({
     id: 1301 + i,
@@ -521,7 +521,7 @@ const streetStations: SeedStation[] = Array.from({ length: 12 }, (_, i) =>
     address: `Nieuwstraat ${2 * i + 1}`,
     status: i % 3 === 0 ? 'IN_USE' : 'AVAILABLE',
     operatorId: 1 + (i % 3),
-    at: [50.8528 + i * 0.00003, 4.3566 + i * 0.00004],
+    at: [50.8528 + i * 0.000005, 4.3566 + i * 0.00001],
   }),
 );
 
@@ -559,3 +559,21 @@ export const seedAggregates: SeedAggregate[] = [
     locationAmount: 10,
   },
 ];
+
+/** The favourite stations of a seeded user, as the backend keeps them. */
+export function favouriteLocationsOf(email: string): Record<string, unknown>[] {
+  if (email !== 'driver@voltivo.test') return [];
+  const favourite = seedStations.find((s) => s.id === FAVOURITE_STATION_ID);
+  if (!favourite) return [];
+  return [
+    {
+      id: 7001,
+      ocppMspId: favourite.id,
+      ocppCpoId: favourite.operatorId,
+      name: favourite.name,
+      latitude: favourite.location.latitude,
+      longitude: favourite.location.longitude,
+      distance: '0.5 km',
+    },
+  ];
+}

@@ -1,54 +1,67 @@
-import { useEffect, useImperativeHandle, type Ref } from 'react';
-import { Dimensions } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import MapView from 'react-native-maps';
 
-import type { MarkerDto, StationDto } from '@/api/types';
+import { useDarkmode } from '@/theme';
 
-import { bothDeltasDiffer, sameCentre, zoomLevelFor } from './mapRules';
+import { Point } from '../Point';
+import { androidCustomDarkMode } from './darkMapStyle';
+import { pointKey } from './mapRules';
+import { MapCards } from './MapCards';
 import { MapArea } from './styles';
-import type { MapHandle, MapRegion } from './types';
+import { useStationMap, type MapCamera, type MapProps } from './useStationMap';
 
-export interface MapProps {
-  region: MapRegion;
-  stations: StationDto[];
-  markers: MarkerDto[];
-  zoomLevel: number;
-  setZoomLevel: (zoomLevel: number) => void;
-  shouldCacheMarkers: boolean;
-  setShouldCacheMarkers: (value: boolean) => void;
-  isCenteredOnUser: boolean;
-  setIsCenteredOnUser: (value: boolean) => void;
-  onUpdateRegion: (region: MapRegion) => void;
-  ref?: Ref<MapHandle>;
-}
+export type { MapProps } from './useStationMap';
 
-// Stand-in until the station map lands: an empty area that follows the map's rules for the end
-// of a move, so the screen's locate button and search work through it.
-export function Map({
-  region,
-  stations,
-  setZoomLevel,
-  shouldCacheMarkers,
-  setShouldCacheMarkers,
-  isCenteredOnUser,
-  onUpdateRegion,
-  ref,
-}: MapProps) {
-  useImperativeHandle(ref, () => ({
-    onRegionChangeComplete(next: MapRegion) {
-      setZoomLevel(zoomLevelFor(next.longitudeDelta, Dimensions.get('screen').width));
-      if (sameCentre(next, region)) {
-        if (isCenteredOnUser && bothDeltasDiffer(next, region)) onUpdateRegion(next);
-        return;
-      }
-      onUpdateRegion(next);
-    },
-  }));
+/** The station map on the phone: the platform map view with the stations as points. */
+export function Map(props: MapProps) {
+  const isDark = useDarkmode();
+  const mapView = useRef<MapView>(null);
+  const camera = useRef<MapCamera>({
+    animateToRegion: (region, duration) => mapView.current?.animateToRegion(region, duration),
+  });
+  const map = useStationMap(props, camera);
+  const [selected] = map.selectedStations;
 
-  useEffect(() => {
-    if (!shouldCacheMarkers) setShouldCacheMarkers(true);
-    // Follows the station list only, as the drawn features do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stations]);
-
-  return <MapArea testID="map-placeholder" />;
+  return (
+    <MapArea>
+      <MapView
+        ref={mapView}
+        style={StyleSheet.absoluteFill}
+        region={props.region}
+        mapType="standard"
+        showsUserLocation
+        userLocationPriority="balanced"
+        showsCompass={false}
+        showsBuildings={false}
+        showsTraffic={false}
+        showsIndoors={false}
+        showsMyLocationButton={false}
+        showsPointsOfInterests={false}
+        rotateEnabled={Platform.OS === 'ios'}
+        customMapStyle={isDark ? androidCustomDarkMode : undefined}
+        userInterfaceStyle={isDark ? 'dark' : 'light'}
+        onRegionChange={map.onRegionChange}
+        onRegionChangeComplete={map.onRegionChangeComplete}
+      >
+        {map.points.map((item) => (
+          <Point
+            key={pointKey(item)}
+            item={item}
+            onPress={map.handlePointPress}
+            selectedStationId={selected?.id}
+            selectedClusterId={map.selectedClusterId}
+          />
+        ))}
+      </MapView>
+      <MapCards
+        region={props.region}
+        selectedStations={map.selectedStations}
+        pressedStationId={map.pressedStationId}
+        viewableIndexes={map.viewableIndexes}
+        onViewableIndexes={map.onViewableIndexes}
+        setShouldCacheMarkers={props.setShouldCacheMarkers}
+      />
+    </MapArea>
+  );
 }

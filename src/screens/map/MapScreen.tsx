@@ -8,7 +8,7 @@ import {
 import { Bar as ProgressBar } from 'react-native-progress';
 import { useTheme } from 'styled-components/native';
 
-import type { StationDto } from '@/api/types';
+import type { MarkerDto, StationDto } from '@/api/types';
 import { BottomModalSheet, GradientBackground, Map, Pressable, Text } from '@/components';
 import { useAppTranslation } from '@/i18n';
 import { useDarkmode } from '@/theme';
@@ -48,6 +48,9 @@ export {
   MIN_CHARGE_SPEED,
 } from './constants';
 
+// One empty list, so the map's marker features stay put while there are none.
+const NO_MARKERS: MarkerDto[] = [];
+
 const stationKey = (station: StationDto, index: number) => String(station.id ?? `row-${index}`);
 
 /** The map tab: stations around the user on the map, or as a list. */
@@ -73,7 +76,7 @@ export function MapScreen() {
         ref={mapRef}
         region={region}
         stations={screen.stations ?? []}
-        markers={screen.markers ?? []}
+        markers={screen.markers ?? NO_MARKERS}
         zoomLevel={screen.zoomLevel}
         setZoomLevel={screen.setZoomLevel}
         shouldCacheMarkers={screen.shouldCacheMarkers}
