@@ -16,6 +16,8 @@ const driver = findUser('driver@voltivo.test');
 // The driver's account speaks Dutch (server/graphql/seed.ts).
 const nl = tables.nl;
 const NEAR_GROTE_MARKT = { latitude: 50.8466, longitude: 4.3528 };
+// Between the seeded car park (three stations on one spot) and the two stations of the square.
+const BETWEEN_SPOTS = { latitude: 50.85, longitude: 4.3525 };
 
 describe('map tab in the browser', () => {
   let app;
@@ -92,6 +94,79 @@ describe('map tab in the browser', () => {
       assert.deepEqual(errors, [], 'no page errors');
       await context.close();
     });
+  }
+
+  for (const appearance of ['light', 'dark']) {
+    it(
+      `draws pins and clusters, opens a card and a same-spot list (${appearance})`,
+      { timeout: 180000 },
+      async () => {
+        await app.control('reset');
+        const { context, page, errors } = await openPage(browser, {
+          colorScheme: appearance,
+          geolocation: BETWEEN_SPOTS,
+          permissions: ['geolocation'],
+        });
+        // Nothing but the app, its backend and its identity provider is asked: no map tiles.
+        const foreign = [];
+        page.on('request', (request) => {
+          const { host } = new URL(request.url());
+          if (!['localhost:8081', 'localhost:3800', 'localhost:3801'].includes(host)) {
+            foreign.push(request.url());
+          }
+        });
+        await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+        await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+        await page.getByTestId('map-locate-button').waitFor({ timeout: 30000 });
+        // Server markers first, drawn as pins and numbered aggregates.
+        await page.locator('[data-testid^="point-"]').first().waitFor({ timeout: 30000 });
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, `map-${appearance}-3-markers`);
+
+        // A turn of the wheel zooms in past zoom level 16: single stations load, clustered.
+        const before = (await mapRequests()).length;
+        // Away from the centre, so the zoom also moves the centre.
+        await page.mouse.move(330, 300);
+        await page.mouse.wheel(0, -40);
+        let stations;
+        for (let i = 0; i < 80 && !stations; i += 1) {
+          stations = (await mapRequests())
+            .slice(before)
+            .find((r) => r.operationName === 'Stations');
+          if (!stations) await page.waitForTimeout(100);
+        }
+        assert.ok(stations, 'the map asked for stations once zoomed in');
+        const clusterOf = (n) =>
+          page
+            .locator('[data-testid]', { has: page.locator(`img[src*="clusters/cluster_${n}."]`) })
+            .last();
+        await clusterOf(3).waitFor({ timeout: 30000 });
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, `map-${appearance}-4-stations`);
+
+        // The three stations of one car park stand on one spot: their cluster opens the list.
+        await clusterOf(3).click();
+        await page.getByText(nl['map.selectedStationsCount'].replace('{{amount}}', '3')).waitFor();
+        await page.getByText(nl['map.swipe']).waitFor();
+        await page.waitForTimeout(800);
+        await saveScreenshot(page, `map-${appearance}-5-same-spot`);
+
+        // Two stations a few metres apart: their cluster zooms in until they stand apart.
+        await clusterOf(2).click();
+        await page.getByTestId('point-1201').waitFor({ timeout: 30000 });
+        await page.waitForTimeout(800);
+        // The two pins still touch: whichever is on top opens its card.
+        await page.getByTestId('point-1201').click({ force: true });
+        await page.locator('[data-testid^="station-card-120"]').waitFor();
+        await page.getByText(/^Muntplein (Noord|Zuid)$/).waitFor();
+        await page.waitForTimeout(800);
+        await saveScreenshot(page, `map-${appearance}-6-card`);
+
+        assert.deepEqual(foreign, [], 'no request beyond the local peers');
+        assert.deepEqual(errors, [], 'no page errors');
+        await context.close();
+      },
+    );
   }
 
   it(
