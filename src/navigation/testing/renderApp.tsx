@@ -36,11 +36,13 @@ export function signIn(store: TestStore, entityId = 42, sessionId = 'session-1')
   store.dispatch(setSessionId(sessionId));
 }
 
-// A client whose requests never settle: screens stay in their loading state, without warnings.
+// A client without a backend: every request fails at once, quietly.
 const silentClient = () =>
   new ApolloClient({
     cache: new InMemoryCache(),
-    link: new ApolloLink(() => new Observable(() => undefined)),
+    link: new ApolloLink(
+      () => new Observable((observer) => observer.error(new Error('No backend in this test'))),
+    ),
   });
 
 export async function renderApp({
