@@ -105,7 +105,10 @@ export function MapScreen() {
           onPress={() => screen.setIsFilterSheetVisible(true)}
         />
       </FabColumn>
-      <SearchBarHolder $top={screen.hasInternet ? SEARCH_TOP_ONLINE : SEARCH_TOP_OFFLINE}>
+      <SearchBarHolder
+        testID="map-search-holder"
+        $top={screen.hasInternet ? SEARCH_TOP_ONLINE : SEARCH_TOP_OFFLINE}
+      >
         <Pressable
           testID="map-search-bar"
           accessibilityRole="search"

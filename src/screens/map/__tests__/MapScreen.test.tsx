@@ -281,6 +281,30 @@ describe('loading the stations', () => {
   });
 });
 
+describe('the map mode layout', () => {
+  it('shows the progress bar while markers load, and the search bar lower while online', async () => {
+    server.delayNext(600, { operationName: 'Markers' });
+    await openMap();
+    expect(await screen.findByTestId('map-progress')).toBeTruthy();
+    expect(screen.getByTestId('map-search-holder')).toHaveStyle({ top: 60, left: 16, right: 16 });
+    await waitFor(() => expect(screen.queryByTestId('map-progress')).toBeNull(), { timeout: 3000 });
+    await act(async () => {
+      app.state.store.dispatch(app.state.setHasInternet(false));
+    });
+    expect(screen.getByTestId('map-search-holder')).toHaveStyle({ top: 20 });
+  });
+
+  it('a reset reloads the markers even with no filter set, and leaves the filter button without a count', async () => {
+    await openMap();
+    await mapQuery(1);
+    expect(screen.queryByTestId('map-filter-button-badge')).toBeNull();
+    await fireEvent.press(screen.getByTestId('map-filter-button'));
+    await pressSheetButton('Reset filters');
+    await mapQuery(2);
+    expect(screen.queryByTestId('map-filter-button-badge')).toBeNull();
+  });
+});
+
 describe('list mode', () => {
   it('lists the nearby stations, refreshes with a pull, and goes back to the map without a load', async () => {
     await openMap();
