@@ -53,6 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       endpoints,
       webRedirectUrl: settings.webRedirectUrl,
       links: settings.links,
+      mapTileUrl: settings.mapTileUrl,
     },
   },
 });

@@ -32,12 +32,9 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component: unknown) => component,
 }));
 
-// The native map cannot render under jest: a plain view stands in for it.
-jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  const MapView = (props: object) => require('react').createElement(View, props);
-  return { __esModule: true, default: MapView, Marker: MapView, PROVIDER_GOOGLE: 'google' };
-});
+// The native map cannot render under jest: plain views stand in for it, recording the props of
+// the latest map view and its camera moves (src/components/Map/testing/mapViewFake.tsx).
+jest.mock('react-native-maps', () => require('@/components/Map/testing/mapViewFake'));
 
 // PKCE needs real randomness and digests: back expo-crypto with Node's crypto.
 jest.mock('expo-crypto', () => {

@@ -40,6 +40,7 @@ import {
 import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { claimsOfToken, type AuthOptions } from './auth';
+import { mapResolvers } from './areas/map';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -219,7 +220,17 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
     },
   });
-  const areas: ResolverMap[] = [charging, activityResolvers(state)];
+  const map = mapResolvers();
+  // The station detail's stations first; the map's own seeded stations for every other id.
+  const station: Resolver = async (parent, args, context, info) => {
+    try {
+      return await charging.Query.station?.(parent, args, context);
+    } catch (error) {
+      if (!(error instanceof GraphQLError) || !error.message.includes('404')) throw error;
+      return map.Query.station?.(parent, args, context, info);
+    }
+  };
+  const areas: ResolverMap[] = [{ Query: { station } }, charging, activityResolvers(state), map];
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),

@@ -2,6 +2,7 @@
 // found by the subject or the e-mail claim of the access token that the app sends.
 
 import { testUsers } from '../identity/users';
+import { favouriteLocationsOf } from './areas/mapSeed';
 
 export interface SeedUser {
   /** Subject claim of the user's access tokens at the local identity provider. */
@@ -101,7 +102,7 @@ export function buildAccount(user: SeedUser, n: number): Account {
       defaultOcppToken: null,
       entity,
       ocppUsers: [ocppUser],
-      favouriteLocations: [],
+      favouriteLocations: favouriteLocationsOf(user.email),
       chargingCards: [
         {
           id: 1200 + n,

@@ -8,6 +8,8 @@ export interface DeploymentSettings {
   endpoints: { local: string; staging: string; production: string };
   webRedirectUrl: string;
   links: Record<string, string>;
+  /** The browser build's map tiles ({z}/{x}/{y}); empty: no tiles. */
+  mapTileUrl: string;
 }
 
 interface Extra {
@@ -31,6 +33,7 @@ const defaultSettings: DeploymentSettings = {
   },
   webRedirectUrl: 'http://localhost:8081/',
   links: {},
+  mapTileUrl: '',
 };
 
 export function loadDeploymentSettings(): DeploymentSettings {
@@ -39,5 +42,6 @@ export function loadDeploymentSettings(): DeploymentSettings {
     endpoints: { ...defaultSettings.endpoints, ...s.endpoints },
     webRedirectUrl: s.webRedirectUrl ?? defaultSettings.webRedirectUrl,
     links: { ...defaultSettings.links, ...s.links },
+    mapTileUrl: s.mapTileUrl ?? defaultSettings.mapTileUrl,
   };
 }

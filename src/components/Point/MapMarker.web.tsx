@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+
+import { MapProjectionContext } from '../Map/webProjection';
+import { markerFrame } from './styles';
 
 export interface MapMarkerProps {
   identifier?: string;
@@ -11,11 +14,19 @@ export interface MapMarkerProps {
 }
 
 // The browser has no native map: a marker is its picture (or its children) in a pressable box,
-// placed by whatever draws the map around it.
-export function MapMarker({ identifier, image, onPress, children }: MapMarkerProps) {
-  return (
+// centred on the point where the map around it projects its coordinate.
+export function MapMarker({ identifier, coordinate, image, onPress, children }: MapMarkerProps) {
+  const projection = useContext(MapProjectionContext);
+  const at = projection?.project(coordinate);
+  const body = (
     <Pressable testID={identifier} onPress={onPress} accessibilityRole="button">
       {children ?? (image ? <Image source={image} /> : null)}
     </Pressable>
+  );
+  if (!at) return body;
+  return (
+    <View pointerEvents="box-none" style={markerFrame(at)}>
+      {body}
+    </View>
   );
 }

@@ -16,15 +16,9 @@ import type { TabParamList } from '../types';
 import { MapTab } from './MapTab';
 import { sharedTabOptions, tabBarHeight, tabLabelBottomMargin } from './styles';
 import { AccountIcon, ActivityIcon, AssetIcon, HomeIcon, MapIcon } from './TabIcons';
+import { publishTabHeight } from './tabHeight';
 
-/** The tab bar's height; unset until the tab navigator has rendered once. The map sizes by it. */
-export let TAB_HEIGHT: number | undefined;
-
-// Kept current by every render of the tab navigator, for readers outside the tree.
-function publishTabHeight(height: number): number {
-  TAB_HEIGHT = height;
-  return height;
-}
+export { TAB_HEIGHT } from './tabHeight';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

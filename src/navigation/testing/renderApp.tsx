@@ -1,5 +1,11 @@
 // Test helpers: the whole navigator tree under a fresh store, as the root screen renders it.
-import { MockedProvider } from '@apollo/client/testing';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,6 +36,15 @@ export function signIn(store: TestStore, entityId = 42, sessionId = 'session-1')
   store.dispatch(setSessionId(sessionId));
 }
 
+// A client without a backend: every request fails at once, quietly.
+const silentClient = () =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      () => new Observable((observer) => observer.error(new Error('No backend in this test'))),
+    ),
+  });
+
 export async function renderApp({
   signedIn = true,
   canSeeTessun = false,
@@ -49,9 +64,9 @@ export async function renderApp({
     <SafeAreaProvider initialMetrics={metrics}>
       <TestProviders store={store}>
         {/* Screens that query the backend get no answers here. */}
-        <MockedProvider mocks={[]}>
+        <ApolloProvider client={silentClient()}>
           <MainNavigator isDarkMode={appearance === 'dark'} />
-        </MockedProvider>
+        </ApolloProvider>
       </TestProviders>
     </SafeAreaProvider>,
   );

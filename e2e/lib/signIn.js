@@ -1,0 +1,82 @@
+// Signing a test user in through the local identity provider's page, as the sign-in browser test
+// does, and the texts that could leak a token.
+const settings = require('../../app.settings.json');
+
+const identityUrl = settings.localIdentityProvider;
+const LOG_STORAGE_KEY = 'voltivo.logFiles';
+
+const tables = {
+  en: require('../../src/i18n/locales/en.json'),
+  nl: require('../../src/i18n/locales/nl.json'),
+  fr: require('../../src/i18n/locales/fr.json'),
+};
+
+/** Collects every token that the identity provider hands to `target` (a page or a popup). */
+function collectTokens(target, tokens) {
+  target.on('response', async (response) => {
+    if (!response.url().startsWith(identityUrl) || !/\/token$/.test(response.url())) return;
+    try {
+      const body = await response.json();
+      tokens.push(body.access_token, body.refresh_token, body.id_token);
+    } catch {
+      // a preflight or an error answer: no tokens in it
+    }
+  });
+}
+
+/**
+ * Opens the app signed out and signs `user` ({email, password}) in; resolves once the tab bar
+ * shows the tab labelled `waitForTab`. Tokens the identity provider hands out land in `tokens`.
+ */
+async function signIn({ page, context, url, user, waitForTab, tokens = [] }) {
+  collectTokens(page, tokens);
+  await page.goto(url);
+  const loginButton = page.getByRole('button', { name: tables.en['loginScreen.login_button'] });
+  await loginButton.waitFor({ timeout: 60000 });
+  const popupOpened = context.waitForEvent('page');
+  await loginButton.click();
+  const popup = await popupOpened;
+  collectTokens(popup, tokens);
+  await popup.waitForLoadState();
+  await popup.getByLabel('E-mail').fill(user.email);
+  await popup.getByLabel('Password').fill(user.password);
+  const popupClosed = popup.waitForEvent('close', { timeout: 30000 });
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popupClosed;
+  await page.getByRole('tab', { name: waitForTab }).first().waitFor({ timeout: 30000 });
+  return tokens;
+}
+
+/** Every text that could hold a leaked token: the whole token and, for a JWT, its signature. */
+function tokenNeedles(tokens) {
+  const needles = new Set();
+  for (const token of tokens) {
+    if (typeof token !== 'string' || token.length < 16) continue;
+    needles.add(token);
+    const parts = token.split('.');
+    if (parts.length === 3 && parts[2].length >= 16) needles.add(parts[2]);
+  }
+  return [...needles];
+}
+
+/** The page's log storage and the persisted store, where no token may show. */
+async function storedTexts(page) {
+  const stored = await page.evaluate((logKey) => {
+    const local = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      local[key] = localStorage.getItem(key);
+    }
+    return { local, logs: localStorage.getItem(logKey) ?? '' };
+  }, LOG_STORAGE_KEY);
+  const rootKeys = Object.keys(stored.local).filter((key) => /root/.test(key));
+  return {
+    rootKeys,
+    places: {
+      'log storage': stored.logs,
+      ...Object.fromEntries(rootKeys.map((key) => [`local storage "${key}"`, stored.local[key]])),
+    },
+  };
+}
+
+module.exports = { signIn, tokenNeedles, storedTexts, tables, collectTokens };

@@ -1,0 +1,194 @@
+// The map tab's main road in headless Chromium: a driver signs in with a position near
+// Brussels, opens the map and its list of nearby stations; without the location permission the
+// map opens on Brussels at zoom level 12. In both appearances, with no token in the console, the
+// log storage or the persisted store.
+const assert = require('node:assert/strict');
+const { after, before, describe, it } = require('node:test');
+
+const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
+const { startLocalApp } = require('./lib/localApp');
+const { signIn, storedTexts, tables, tokenNeedles } = require('./lib/signIn');
+
+const { require: requireTs } = require('tsx/cjs/api');
+const { findUser } = requireTs('../server/identity/users.ts', __filename);
+
+const driver = findUser('driver@voltivo.test');
+// The driver's account speaks Dutch (server/graphql/seed.ts).
+const nl = tables.nl;
+const NEAR_GROTE_MARKT = { latitude: 50.8466, longitude: 4.3528 };
+// Between the seeded car park (three stations on one spot) and the two stations of the square.
+const BETWEEN_SPOTS = { latitude: 50.85, longitude: 4.3525 };
+
+describe('map tab in the browser', () => {
+  let app;
+  let browser;
+
+  before(async () => {
+    app = await startLocalApp();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  const mapRequests = async () =>
+    (await app.control('requests')).filter((r) =>
+      ['Markers', 'Stations', 'StationsList'].includes(r.operationName),
+    );
+
+  for (const appearance of ['light', 'dark']) {
+    it(`lists the stations near the user (${appearance})`, { timeout: 180000 }, async () => {
+      await app.control('reset');
+      const { context, page, errors } = await openPage(browser, {
+        colorScheme: appearance,
+        geolocation: NEAR_GROTE_MARKT,
+        permissions: ['geolocation'],
+      });
+      const consoleLines = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      const tokens = await signIn({
+        page,
+        context,
+        url: app.url,
+        user: driver,
+        waitForTab: nl['tab.map'],
+      });
+
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
+      await page.getByText(nl['mapScreen.search']).waitFor();
+      // The first load centres on the user, at the first zoom level.
+      let markers;
+      for (let i = 0; i < 50 && !markers; i += 1) {
+        markers = (await mapRequests()).find((r) => r.operationName === 'Markers');
+        if (!markers) await page.waitForTimeout(100);
+      }
+      assert.ok(markers, 'the map asked for markers');
+      assert.equal(markers.variables.zoomLevel, 15);
+      assert.ok(
+        Math.abs(markers.variables.window.latMin - (NEAR_GROTE_MARKT.latitude - 0.015)) < 1e-6,
+      );
+      await page.waitForTimeout(500);
+      await saveScreenshot(page, `map-${appearance}-1-map`);
+
+      await page.getByTestId('map-list-button').click();
+      await page.getByText(nl['mapScreen.list.title']).waitFor();
+      await page.getByText('Grote Markt', { exact: true }).waitFor({ timeout: 30000 });
+      const list = (await mapRequests()).find((r) => r.operationName === 'StationsList');
+      assert.deepEqual(list.variables.userLocation, NEAR_GROTE_MARKT);
+      await saveScreenshot(page, `map-${appearance}-2-list`);
+
+      await page.getByTestId('map-map-button').click();
+      await page.getByTestId('map-list-button').waitFor();
+
+      const { rootKeys, places } = await storedTexts(page);
+      assert.ok(rootKeys.length > 0, 'the store is persisted under "root"');
+      const needles = tokenNeedles(tokens);
+      assert.ok(needles.length >= 3, 'the identity provider handed out tokens');
+      for (const [place, text] of Object.entries({ console: consoleLines.join('\n'), ...places })) {
+        for (const needle of needles)
+          assert.ok(!text.includes(needle), `a token shows in the ${place}`);
+      }
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    });
+  }
+
+  for (const appearance of ['light', 'dark']) {
+    it(
+      `draws pins and clusters, opens a card and a same-spot list (${appearance})`,
+      { timeout: 180000 },
+      async () => {
+        await app.control('reset');
+        const { context, page, errors } = await openPage(browser, {
+          colorScheme: appearance,
+          geolocation: BETWEEN_SPOTS,
+          permissions: ['geolocation'],
+        });
+        // Nothing but the app, its backend and its identity provider is asked: no map tiles.
+        const foreign = [];
+        page.on('request', (request) => {
+          const { host } = new URL(request.url());
+          if (!['localhost:8081', 'localhost:3800', 'localhost:3801'].includes(host)) {
+            foreign.push(request.url());
+          }
+        });
+        await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+        await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+        await page.getByTestId('map-locate-button').waitFor({ timeout: 30000 });
+        // Server markers first, drawn as pins and numbered aggregates.
+        await page.locator('[data-testid^="point-"]').first().waitFor({ timeout: 30000 });
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, `map-${appearance}-3-markers`);
+
+        // A turn of the wheel zooms in past zoom level 16: single stations load, clustered.
+        const before = (await mapRequests()).length;
+        // Away from the centre, so the zoom also moves the centre.
+        await page.mouse.move(330, 300);
+        await page.mouse.wheel(0, -40);
+        let stations;
+        for (let i = 0; i < 80 && !stations; i += 1) {
+          stations = (await mapRequests())
+            .slice(before)
+            .find((r) => r.operationName === 'Stations');
+          if (!stations) await page.waitForTimeout(100);
+        }
+        assert.ok(stations, 'the map asked for stations once zoomed in');
+        const clusterOf = (n) =>
+          page
+            .locator('[data-testid]', { has: page.locator(`img[src*="clusters/cluster_${n}."]`) })
+            .last();
+        await clusterOf(3).waitFor({ timeout: 30000 });
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, `map-${appearance}-4-stations`);
+
+        // The three stations of one car park stand on one spot: their cluster opens the list.
+        await clusterOf(3).click();
+        await page.getByText(nl['map.selectedStationsCount'].replace('{{amount}}', '3')).waitFor();
+        await page.getByText(nl['map.swipe']).waitFor();
+        await page.waitForTimeout(800);
+        await saveScreenshot(page, `map-${appearance}-5-same-spot`);
+
+        // Two stations a few metres apart: their cluster zooms in until they stand apart.
+        await clusterOf(2).click();
+        await page.getByTestId('point-1201').waitFor({ timeout: 30000 });
+        await page.waitForTimeout(800);
+        // The two pins still touch: whichever is on top opens its card.
+        await page.getByTestId('point-1201').click({ force: true });
+        await page.locator('[data-testid^="station-card-120"]').waitFor();
+        await page.getByText(/^Muntplein (Noord|Zuid)$/).waitFor();
+        await page.waitForTimeout(800);
+        await saveScreenshot(page, `map-${appearance}-6-card`);
+
+        assert.deepEqual(foreign, [], 'no request beyond the local peers');
+        assert.deepEqual(errors, [], 'no page errors');
+        await context.close();
+      },
+    );
+  }
+
+  it(
+    'without the location permission opens on Brussels at zoom level 12',
+    { timeout: 180000 },
+    async () => {
+      await app.control('reset');
+      const { context, page, errors } = await openPage(browser);
+      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
+      let markers;
+      for (let i = 0; i < 50 && !markers; i += 1) {
+        markers = (await mapRequests()).find((r) => r.operationName === 'Markers');
+        if (!markers) await page.waitForTimeout(100);
+      }
+      assert.ok(markers, 'the map asked for markers');
+      assert.equal(markers.variables.zoomLevel, 12);
+      assert.ok(Math.abs(markers.variables.window.latMin - 50.75045) < 1e-6);
+      await saveScreenshot(page, 'map-denied');
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    },
+  );
+});

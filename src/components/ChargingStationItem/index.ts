@@ -1,0 +1,1 @@
+export { ChargingStationItem, type ChargingStationItemProps } from './ChargingStationItem';

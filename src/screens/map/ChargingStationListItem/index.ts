@@ -1,0 +1,4 @@
+export {
+  ChargingStationListItem,
+  type ChargingStationListItemProps,
+} from './ChargingStationListItem';

@@ -1,0 +1,1 @@
+export { MapFABButton, type MapFABButtonProps } from './MapFABButton';

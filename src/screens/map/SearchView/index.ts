@@ -1,0 +1,1 @@
+export { SearchView, type PlaceGeometry, type SearchViewProps } from './SearchView';
