@@ -1,3 +1,4 @@
+import { accessToken } from '../../../src/testing/localBackend';
 import { startGraphqlServer, type GraphqlServer } from '..';
 import { aggregateMarkers, passesFilters } from '../areas/map';
 import {
@@ -106,7 +107,10 @@ describe('over HTTP', () => {
   const post = async (query: string, variables: Record<string, unknown>) => {
     const response = await fetch(server.url, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${accessToken({ sub: 'driver@voltivo.test', email: 'driver@voltivo.test' })}`,
+      },
       body: JSON.stringify({ query, variables }),
     });
     return (await response.json()) as { data?: Record<string, unknown>; errors?: unknown[] };

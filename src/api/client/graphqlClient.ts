@@ -4,13 +4,18 @@ import { getInAppConfig } from '@/config';
 
 import { createLinkChain } from './links';
 
-// Session lists come whole from the backend and may shrink between answers: a new list replaces
-// the cached one.
+// Session lists and a station's charging points come whole from the backend and may change
+// between answers: a new list replaces the cached one.
 const typePolicies = {
   Query: {
     fields: {
       activeSessionsApiV1: { merge: false },
       historySessionsApiV2: { merge: false },
+    },
+  },
+  StationDto: {
+    fields: {
+      chargingPoints: { merge: false },
     },
   },
 };

@@ -352,6 +352,9 @@ describe('list mode', () => {
     await mapQuery(1);
     await fireEvent.press(screen.getByTestId('map-list-button'));
     await fireEvent.press(await screen.findByText('Grote Markt'));
-    expect(await screen.findByText(/ChargingStationDetailScreen/)).toBeTruthy();
+    // The detail screen opens on that station and asks the backend for it.
+    await waitFor(() =>
+      expect(lastOf(requestsOf('Station'))?.variables).toMatchObject({ stationId: 1001 }),
+    );
   });
 });
