@@ -25,6 +25,25 @@ function collectTokens(target, tokens) {
 }
 
 /**
+ * Signs `user` ({email, password}) in on the identity provider's page that `open` opens in a
+ * window of its own (either tenant); resolves once that window has closed.
+ */
+async function signInInPopup({ context, open, user, tokens = [] }) {
+  const popupOpened = context.waitForEvent('page');
+  await open();
+  const popup = await popupOpened;
+  collectTokens(popup, tokens);
+  await popup.waitForLoadState();
+  if (!popup.url().startsWith(identityUrl)) throw new Error(`sign-in page at ${popup.url()}`);
+  await popup.getByLabel('E-mail').fill(user.email);
+  await popup.getByLabel('Password').fill(user.password);
+  const popupClosed = popup.waitForEvent('close', { timeout: 30000 });
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popupClosed;
+  return tokens;
+}
+
+/**
  * Opens the app signed out and signs `user` ({email, password}) in; resolves once the tab bar
  * shows the tab labelled `waitForTab`. Tokens the identity provider hands out land in `tokens`.
  */
@@ -33,16 +52,7 @@ async function signIn({ page, context, url, user, waitForTab, tokens = [] }) {
   await page.goto(url);
   const loginButton = page.getByRole('button', { name: tables.en['loginScreen.login_button'] });
   await loginButton.waitFor({ timeout: 60000 });
-  const popupOpened = context.waitForEvent('page');
-  await loginButton.click();
-  const popup = await popupOpened;
-  collectTokens(popup, tokens);
-  await popup.waitForLoadState();
-  await popup.getByLabel('E-mail').fill(user.email);
-  await popup.getByLabel('Password').fill(user.password);
-  const popupClosed = popup.waitForEvent('close', { timeout: 30000 });
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await popupClosed;
+  await signInInPopup({ context, open: () => loginButton.click(), user, tokens });
   await page.getByRole('tab', { name: waitForTab }).first().waitFor({ timeout: 30000 });
   return tokens;
 }
@@ -79,4 +89,11 @@ async function storedTexts(page) {
   };
 }
 
-module.exports = { signIn, tokenNeedles, storedTexts, tables, collectTokens };
+module.exports = {
+  signInInPopup,
+  signIn,
+  tokenNeedles,
+  storedTexts,
+  tables,
+  collectTokens,
+};
