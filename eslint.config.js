@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'src/api/generated/*',
       'coverage/*',
       'test-results/*',
+      'bench/dist-*/*',
+      'bench/results/*',
     ],
   },
   {
@@ -40,12 +42,13 @@ module.exports = defineConfig([
       'e2e/**',
       'scripts/**',
       'server/**',
+      'bench/**',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Scripts, servers, browser tests and config files run on Node.
-    files: ['scripts/**', 'server/**', 'e2e/**', 'plugins/**', '*.config.js'],
+    files: ['scripts/**', 'server/**', 'e2e/**', 'plugins/**', 'bench/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   prettierRecommended,

@@ -6,6 +6,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// bench/ is a separate blank app with its own node_modules: keep it out of the app's file map.
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${path.join(__dirname, 'bench').replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
+];
+
 if (process.env.VOLTIVO_WEB_ENTRY === 'kit') {
   const entry = path.join(__dirname, 'index.ts');
   const kitApp = path.join(__dirname, 'e2e', 'kit', 'KitApp.tsx');

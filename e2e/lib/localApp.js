@@ -86,4 +86,4 @@ async function startLocalApp() {
   };
 }
 
-module.exports = { startLocalApp, buildLocalApp, control, APP_PORT };
+module.exports = { startLocalApp, startBackend, buildLocalApp, control, APP_PORT };
