@@ -29,6 +29,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A constant record and its value type share one name (`BffLink`).
       '@typescript-eslint/no-redeclare': 'off',
+      // Forms of export that the bundler's tree shaking mishandles: it drops them, and the app
+      // then fails at start or at the first use.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+          message: 'Declare the variable, then `export { name }`: tree shaking drops `export let`.',
+        },
+        {
+          selector:
+            "ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type!='Identifier']",
+          message:
+            'Export each name from its own declaration: tree shaking drops destructured exports.',
+        },
+      ],
     },
   },
   {

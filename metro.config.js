@@ -1,26 +1,39 @@
-// Expo's default Metro configuration, plus one switch:
-// VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
+// Expo's default Metro configuration, with tree shaking, and:
+// - bench/ (a separate blank app with its own node_modules) kept out of the app's file map;
+// - in the phone bundles, the error-reporting SDK's session replay and user feedback replaced by
+//   a stand-in that does nothing (the app uses neither);
+// - VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
 //   module, so that page never reaches the app bundle.
 const path = require('node:path');
+
+// Production exports drop the unused exports of ES modules (graphql, date-fns and others). Set
+// either variable to 0 to bundle without it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// bench/ is a separate blank app with its own node_modules: keep it out of the app's file map.
+const benchDir = path.join(__dirname, 'bench');
 config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),
-  new RegExp(`^${path.join(__dirname, 'bench').replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
+  new RegExp(`^${benchDir.replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
 ];
 
-if (process.env.VOLTIVO_WEB_ENTRY === 'kit') {
-  const entry = path.join(__dirname, 'index.ts');
-  const kitApp = path.join(__dirname, 'e2e', 'kit', 'KitApp.tsx');
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === './src/app/App') {
-      return { type: 'sourceFile', filePath: kitApp };
-    }
-    return context.resolveRequest(context, moduleName, platform);
-  };
-}
+const unusedErrorReportingParts = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const errorReportingStandIn = path.join(__dirname, 'metro', 'unusedErrorReportingParts.js');
+const entry = path.join(__dirname, 'index.ts');
+const kitApp = path.join(__dirname, 'e2e', 'kit', 'KitApp.tsx');
+const buildsKit = process.env.VOLTIVO_WEB_ENTRY === 'kit';
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && unusedErrorReportingParts.test(moduleName)) {
+    return { type: 'sourceFile', filePath: errorReportingStandIn };
+  }
+  if (buildsKit && context.originModulePath === entry && moduleName === './src/app/App') {
+    return { type: 'sourceFile', filePath: kitApp };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
