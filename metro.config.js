@@ -2,6 +2,8 @@
 // - bench/ (a separate blank app with its own node_modules) kept out of the app's file map;
 // - in the phone bundles, the error-reporting SDK's session replay and user feedback replaced by
 //   a stand-in that does nothing (the app uses neither);
+// - in the phone bundles, the GraphQL client and graphql from their ES module builds, as the web
+//   build takes them: their CommonJS builds bring the whole of both, which tree shaking cannot cut;
 // - VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
 //   module, so that page never reaches the app bundle.
 const path = require('node:path');
@@ -25,6 +27,7 @@ const errorReportingStandIn = path.join(__dirname, 'metro', 'unusedErrorReportin
 const entry = path.join(__dirname, 'index.ts');
 const kitApp = path.join(__dirname, 'e2e', 'kit', 'KitApp.tsx');
 const buildsKit = process.env.VOLTIVO_WEB_ENTRY === 'kit';
+const esModuleFirst = /^(graphql|graphql-tag|@apollo\/client)(\/|$)/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && unusedErrorReportingParts.test(moduleName)) {
@@ -32,6 +35,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (buildsKit && context.originModulePath === entry && moduleName === './src/app/App') {
     return { type: 'sourceFile', filePath: kitApp };
+  }
+  if (platform !== 'web' && esModuleFirst.test(moduleName)) {
+    const mainFields = ['react-native', 'module', 'main'];
+    return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };
