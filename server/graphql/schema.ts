@@ -13,6 +13,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import { assetResolvers, seedAssets, type AssetsState } from './areas/assets';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -31,14 +32,17 @@ export interface BackendState {
   latestVersion: string | undefined;
   accounts: Account[];
   registrations: Registration[];
+  assets: AssetsState;
 }
 
 export function createBackendState(): BackendState {
+  const accounts = seedUsers.map((user, i) => buildAccount(user, i + 1));
   return {
     mandatoryUpdate: false,
     latestVersion: undefined,
-    accounts: seedUsers.map((user, i) => buildAccount(user, i + 1)),
+    accounts,
     registrations: [],
+    assets: seedAssets(accounts),
   };
 }
 
@@ -154,6 +158,11 @@ function seededResolvers(state: BackendState): Record<string, Record<string, Res
 export function createSchema(state: BackendState): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   const seeded = seededResolvers(state);
+  // Each area's resolvers over the seeded ones.
+  for (const area of [assetResolvers(state)]) {
+    for (const [type, fields] of Object.entries(area))
+      seeded[type] = { ...seeded[type], ...fields };
+  }
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),

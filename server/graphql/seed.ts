@@ -109,7 +109,7 @@ export function buildAccount(user: SeedUser, n: number): Account {
           userEmail: user.email,
           contract: `BE-VOL-C${n}0001`,
           visualNumber: `BE-VOL-00${n}-0001`,
-          status: 'ACTIVE',
+          status: 'Active',
           isFavourite: true,
           description: 'Laadpas',
           ocppUserId: ocppUser.id,

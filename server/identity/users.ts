@@ -45,6 +45,7 @@ export const testUsers: TestUser[] = [
     name: 'Rita Reset',
     isForgotPassword: true,
   },
+  { email: 'empty@voltivo.test', password: 'empty-pass-1', name: 'Evi Empty' },
 ];
 
 export function findUser(email: string): TestUser | undefined {

@@ -1,14 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Region } from 'react-native-maps';
 
-import type { HomeLocationDto, StationDto } from '@/api/types';
+import type { ChargingCardDto, HomeLocationDto, StationDto } from '@/api/types';
 
 import { Screens } from './Screens';
 
 // Params of screens that their own areas have not settled yet are left open.
 type Open = object | undefined;
 
-export type StationDetailParams = { station: StationDto; region: Region };
+// A failed station query hands no station; the asset tab hands a bare position as the region.
+export type StationDetailParams = {
+  station?: StationDto;
+  region: Region | { latitude: number; longitude: number };
+};
 
 export type MapStackParamList = {
   [Screens.MAP]: undefined;
@@ -23,10 +27,10 @@ export type ActivityStackParamList = {
 
 export type AssetStackParamList = {
   [Screens.ASSET]: undefined;
-  [Screens.CHARGING_PASS_DETAIL]: Open;
+  [Screens.CHARGING_PASS_DETAIL]: { pressedChargingCard: ChargingCardDto };
   [Screens.CAR_DETAIL]: Open;
   [Screens.MILEAGE]: Open;
-  [Screens.UNKNOWN_FAVOURITE]: Open;
+  [Screens.UNKNOWN_FAVOURITE]: { stationId: number };
 };
 
 export type AccountStackParamList = {

@@ -28,10 +28,17 @@ export function ExpandableView({
   const [height] = useState(() => new Animated.Value(isVisible ? itemCount * itemHeight : 0));
   const [opacity] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   const currentFraction = useRef(isVisible ? 1 : 0);
+  // Where each value is heading: nothing animates while a value already has its target.
+  const fractionTarget = useRef(isVisible ? 1 : 0);
+  const heightTarget = useRef(isVisible ? itemCount * itemHeight : 0);
+  const opacityTarget = useRef(isVisible ? 1 : 0);
 
   useEffect(() => {
+    const target = isVisible ? 1 : 0;
+    if (fractionTarget.current === target) return;
+    fractionTarget.current = target;
     const change = Animated.timing(fraction, {
-      toValue: isVisible ? 1 : 0,
+      toValue: target,
       duration: VISIBLE_FRACTION_DURATION,
       useNativeDriver: false,
     });
@@ -45,10 +52,14 @@ export function ExpandableView({
     let running: Animated.CompositeAnimation | undefined;
     const follow = ({ value }: { value: number }) => {
       currentFraction.current = value;
+      const nextHeight = value * itemCount * itemHeight;
+      if (heightTarget.current === nextHeight && opacityTarget.current === value) return;
+      heightTarget.current = nextHeight;
+      opacityTarget.current = value;
       running?.stop();
       running = Animated.parallel([
         Animated.timing(height, {
-          toValue: value * itemCount * itemHeight,
+          toValue: nextHeight,
           duration,
           useNativeDriver: false,
         }),

@@ -132,7 +132,10 @@ describe('UserDataApiV1', () => {
       id: expect.any(Number),
       language: expect.stringMatching(/^(nl_BE|fr_BE|en_US)$/),
     });
-    expect(account?.contacts?.chargingCards?.length).toBeGreaterThan(0);
+    // One seeded user has no charge cards at all.
+    if (email !== 'empty@voltivo.test') {
+      expect(account?.contacts?.chargingCards?.length).toBeGreaterThan(0);
+    }
     expect(bearerOfLast()).toBe('Bearer');
   });
 

@@ -1,0 +1,1 @@
+export { ActivityHistoryTab, type ActivityHistoryTabProps } from './ActivityHistoryTab';

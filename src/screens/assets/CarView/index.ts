@@ -1,0 +1,1 @@
+export { CarView, type CarViewProps } from './CarView';
