@@ -61,7 +61,7 @@ function favourite(contactId: number, i: number, stationId?: number, name?: stri
     ocppCpoId: 3000 + i + 1,
     latitude,
     longitude,
-    distance: `${(i + 1) * 1.4} km`.replace('.', ','),
+    distance: `${((i + 1) * 1.4).toFixed(1)} km`.replace('.', ','),
   };
 }
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { ChargingCardDto } from '@/api/types';
@@ -58,69 +59,78 @@ export function ChargingPassView({
     }
   };
 
+  const cell = (
+    <Cell $inactive={!!inactive}>
+      <NameBlock>
+        {!editable && (
+          <Name small bold>
+            {passName(selectedCard)}
+          </Name>
+        )}
+        {editable && !rename.isEditing && (
+          <>
+            <Label small bold>
+              {t('chargingPass.cardName')}
+            </Label>
+            <Name small>{rename.description || (selectedCard.visualNumber ?? '')}</Name>
+          </>
+        )}
+        {editable && rename.isEditing && (
+          <InputBox>
+            <Label small>{t('chargingPass.cardName')}</Label>
+            <NameInput
+              accessibilityLabel={t('chargingPass.cardName')}
+              value={rename.description}
+              placeholder={selectedCard.description ?? ''}
+              placeholderTextColor={theme.assetTextDescription}
+              maxLength={MAX_PASS_NAME_LENGTH}
+              onChangeText={rename.setDescription}
+              autoCorrect={false}
+            />
+          </InputBox>
+        )}
+        {!editable && (
+          <Badges>
+            {!!status && !isActivePass(status) && (
+              <Badge $background={theme.errorIndicatorBackground}>
+                <BadgeText mini $colour={theme.errorIndicatorText}>
+                  {tUnchecked(inactiveStatusKey(status))}
+                </BadgeText>
+              </Badge>
+            )}
+            {!!selectedCard.isFavourite && (
+              <Badge $background={theme.secondaryIndicatorBackground}>
+                <BadgeText mini $colour={theme.secondaryIndicatorText}>
+                  {t('assetScreen.asset.default')}
+                </BadgeText>
+              </Badge>
+            )}
+          </Badges>
+        )}
+      </NameBlock>
+      <PassPicture
+        source={Images.chargingpass}
+        resizeMode="contain"
+        style={pictureShadow(theme.settingsItemShadow)}
+      />
+    </Cell>
+  );
+
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={open}
-        disabled={!hasId || !!disabled}
-        customActiveOpacity={customActiveOpacity}
-      >
-        <Cell $inactive={!!inactive}>
-          <NameBlock>
-            {!editable && (
-              <Name small bold>
-                {passName(selectedCard)}
-              </Name>
-            )}
-            {editable && !rename.isEditing && (
-              <>
-                <Label small bold>
-                  {t('chargingPass.cardName')}
-                </Label>
-                <Name small>{rename.description || (selectedCard.visualNumber ?? '')}</Name>
-              </>
-            )}
-            {editable && rename.isEditing && (
-              <InputBox>
-                <Label small>{t('chargingPass.cardName')}</Label>
-                <NameInput
-                  accessibilityLabel={t('chargingPass.cardName')}
-                  value={rename.description}
-                  placeholder={selectedCard.description ?? ''}
-                  placeholderTextColor={theme.assetTextDescription}
-                  maxLength={MAX_PASS_NAME_LENGTH}
-                  onChangeText={rename.setDescription}
-                  autoCorrect={false}
-                />
-              </InputBox>
-            )}
-            {!editable && (
-              <Badges>
-                {!!status && !isActivePass(status) && (
-                  <Badge $background={theme.errorIndicatorBackground}>
-                    <BadgeText mini $colour={theme.errorIndicatorText}>
-                      {tUnchecked(inactiveStatusKey(status))}
-                    </BadgeText>
-                  </Badge>
-                )}
-                {!!selectedCard.isFavourite && (
-                  <Badge $background={theme.secondaryIndicatorBackground}>
-                    <BadgeText mini $colour={theme.secondaryIndicatorText}>
-                      {t('assetScreen.asset.default')}
-                    </BadgeText>
-                  </Badge>
-                )}
-              </Badges>
-            )}
-          </NameBlock>
-          <PassPicture
-            source={Images.chargingpass}
-            resizeMode="contain"
-            style={pictureShadow(theme.settingsItemShadow)}
-          />
-        </Cell>
-      </Pressable>
+      {editable && rename.isEditing ? (
+        // A text field inside a disabled press area counts as disabled on the web.
+        <View style={{ opacity: customActiveOpacity ?? 1 }}>{cell}</View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          disabled={!hasId || !!disabled}
+          customActiveOpacity={customActiveOpacity}
+        >
+          {cell}
+        </Pressable>
+      )}
       {editable && (
         <EditButtonSlot>
           <Button
