@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { GraphqlServer } from '../../../../server/graphql';
@@ -61,13 +61,17 @@ async function renderSignedOut() {
 // Signed in, then out again: the login stack mounts anew on the start screen, in the same process.
 async function signInAndOut() {
   const { setIsValidTokenPresent, setEntityId, setSessionId, store } = app.state;
-  store.dispatch(setIsValidTokenPresent(true));
-  store.dispatch(setEntityId(1));
-  store.dispatch(setSessionId('s-1'));
+  await act(async () => {
+    store.dispatch(setIsValidTokenPresent(true));
+    store.dispatch(setEntityId(1));
+    store.dispatch(setSessionId('s-1'));
+  });
   await waitFor(() => expect(currentRoute()).not.toBe('Login'));
-  store.dispatch(setSessionId(undefined));
-  store.dispatch(setEntityId(undefined));
-  store.dispatch(setIsValidTokenPresent(false));
+  await act(async () => {
+    store.dispatch(setSessionId(undefined));
+    store.dispatch(setEntityId(undefined));
+    store.dispatch(setIsValidTokenPresent(false));
+  });
 }
 
 const versionChecks = () => server.requests.filter((r) => r.operationName === 'CheckVersion');
