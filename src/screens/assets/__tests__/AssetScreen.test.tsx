@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Alert, AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import type { Account } from '../../../../server/graphql/seed';
@@ -168,12 +168,22 @@ describe('asset overview', () => {
   it(
     'invites a user without passes and favourites to order a card, in the language in force',
     settled(async () => {
+      const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        appStateListeners.push(listener);
+        return { remove: () => undefined };
+      });
       await app.renderSignedIn(account('empty@voltivo.test'));
       await eventually(() => expect(requestsOf('Favourites')).toHaveLength(1));
       await favouritesLoaded(0);
       expect(screen.getByText("You don't have a charge card yet")).toBeTruthy();
       expect(screen.queryByText('Mobility')).toBeNull();
-      expect(screen.getByTestId('charger-animation')).toBeTruthy();
+      const firstRun = screen.getByTestId('charger-animation');
+      // Back in the foreground: the animation starts over.
+      await act(async () => appStateListeners.forEach((listener) => listener('background')));
+      expect(screen.getByTestId('charger-animation')).toBe(firstRun);
+      await act(async () => appStateListeners.forEach((listener) => listener('active')));
+      expect(screen.getByTestId('charger-animation')).not.toBe(firstRun);
       await fireEvent.press(screen.getAllByText('Request charging pass')[0]!);
       expect(Linking.openURL).toHaveBeenLastCalledWith(expect.stringContaining('/en/'));
       await act(async () => {
