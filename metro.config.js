@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's animation player loads its renderer as one of the app's own assets.
+config.resolver.assetExts.push('wasm');
+
 if (process.env.VOLTIVO_WEB_ENTRY === 'kit') {
   const entry = path.join(__dirname, 'index.ts');
   const kitApp = path.join(__dirname, 'e2e', 'kit', 'KitApp.tsx');
