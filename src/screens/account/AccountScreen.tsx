@@ -56,10 +56,10 @@ export function AccountScreen({ navigation }: Props) {
   const idToken = SecureStorageModule.readValueFromSecureStorageSync(SecureStorageKeys.ID_TOKEN);
   const onLogoutPressed = useLogout(idToken);
 
-  const iconColour = theme.settingsIconColor;
   const iconBackground = theme.settingsIconBackground;
-  // White, as on the other round badges.
+  // White on the round icon backgrounds, as on the app's other round badges.
   const onBadge = theme.assetCountIndicatorText;
+  const iconColour = onBadge;
   const themeText = themeTexts[settingsTheme];
 
   const onFAQPressed = () => LocalisedLinkOpener(FAQLinks, currentLanguage);

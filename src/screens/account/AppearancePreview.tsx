@@ -34,8 +34,11 @@ export function AppearancePreview({
         <ClipPath id={`half-${appearance}`}>
           <Rect x={40} y={0} width={40} height={130} />
         </ClipPath>
+        <ClipPath id={`frame-${appearance}`}>
+          <Rect x={0} y={0} width={80} height={130} rx={10} />
+        </ClipPath>
       </Defs>
-      <G>
+      <G clipPath={`url(#frame-${appearance})`}>
         {appearance === 2 ? <Screen look={DARK} /> : <Screen look={LIGHT} />}
         {appearance === 0 && (
           <G clipPath={`url(#half-${appearance})`}>

@@ -67,7 +67,7 @@ export function AppearanceScreen() {
                 <AppearancePreview
                   appearance={value}
                   chosen={settingsTheme === value}
-                  accent={theme.tabViewActiveBackground}
+                  accent={theme.assetCountIndicatorBackground}
                 />
               }
             />

@@ -48,7 +48,7 @@ export function SelectedIconView({ title, selected, icon, onPress }: SelectedIco
             <Mark testID="chosen-mark">
               <CheckMark
                 colour={theme.assetCountIndicatorText}
-                background={theme.tabViewActiveBackground}
+                background={theme.assetCountIndicatorBackground}
               />
             </Mark>
           )}

@@ -54,7 +54,7 @@ export function SelectionItem({ title, selected, onPress }: SelectionItemProps) 
         {selected ? (
           <CheckMark
             colour={theme.assetCountIndicatorText}
-            background={theme.tabViewActiveBackground}
+            background={theme.assetCountIndicatorBackground}
           />
         ) : (
           <EmptyCircle testID="unselected-mark" />
