@@ -71,6 +71,8 @@ async function openAccount(options?: Parameters<typeof app.renderSignedIn>[1]) {
     app.navigationRef.navigate('TabNavigator', { screen: 'AccountNavigator' });
   });
   await eventually(() => expect(currentRoute()).toBe('Account'));
+  // The tab switch ends on a timer of its own.
+  await settle(100);
 }
 
 /** The row whose title is `title`. */
