@@ -17,6 +17,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's animation player loads its renderer as one of the app's own assets.
+config.resolver.assetExts.push('wasm');
+
 const benchDir = path.join(__dirname, 'bench');
 config.resolver.blockList = [
   ...[config.resolver.blockList ?? []].flat(),

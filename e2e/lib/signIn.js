@@ -24,6 +24,15 @@ function collectTokens(target, tokens) {
   });
 }
 
+/** Watches a page for console lines and identity-provider tokens. */
+function watchForTokens(page) {
+  const consoleLines = [];
+  const tokens = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  collectTokens(page, tokens);
+  return { consoleLines, tokens };
+}
+
 /**
  * Signs `user` ({email, password}) in on the identity provider's page that `open` opens in a
  * window of its own (either tenant); resolves once that window has closed.
@@ -57,6 +66,14 @@ async function signIn({ page, context, url, user, waitForTab, tokens = [] }) {
   return tokens;
 }
 
+/** Opens `app` signed out and signs `user` in; resolves once the sign-in page has closed. */
+async function signInAt(app, context, page, user) {
+  await page.goto(app.url);
+  const loginButton = page.getByRole('button', { name: tables.en['loginScreen.login_button'] });
+  await loginButton.waitFor({ timeout: 60000 });
+  await signInInPopup({ context, open: () => loginButton.click(), user });
+}
+
 /** Every text that could hold a leaked token: the whole token and, for a JWT, its signature. */
 function tokenNeedles(tokens) {
   const needles = new Set();
@@ -69,9 +86,9 @@ function tokenNeedles(tokens) {
   return [...needles];
 }
 
-/** The page's log storage and the persisted store, where no token may show. */
-async function storedTexts(page) {
-  const stored = await page.evaluate((logKey) => {
+/** The browser's stores: local storage whole, and the log files. */
+function readStorage(page) {
+  return page.evaluate((logKey) => {
     const local = {};
     for (let i = 0; i < localStorage.length; i += 1) {
       const key = localStorage.key(i);
@@ -79,6 +96,11 @@ async function storedTexts(page) {
     }
     return { local, logs: localStorage.getItem(logKey) ?? '' };
   }, LOG_STORAGE_KEY);
+}
+
+/** The page's log storage and the persisted store, where no token may show. */
+async function storedTexts(page) {
+  const stored = await readStorage(page);
   const rootKeys = Object.keys(stored.local).filter((key) => /root/.test(key));
   return {
     rootKeys,
@@ -89,11 +111,29 @@ async function storedTexts(page) {
   };
 }
 
+/** Names the places where a watched token shows: the console, the log storage, local storage. */
+async function tokenLeaks(page, watched) {
+  const stored = await readStorage(page);
+  const places = {
+    console: watched.consoleLines.join('\n'),
+    'log storage': stored.logs,
+    'local storage': JSON.stringify(stored.local),
+  };
+  const needles = tokenNeedles(watched.tokens);
+  return Object.entries(places)
+    .filter(([, text]) => needles.some((needle) => text.includes(needle)))
+    .map(([place]) => place);
+}
+
 module.exports = {
-  signInInPopup,
+  collectTokens,
+  readStorage,
   signIn,
-  tokenNeedles,
+  signInAt,
+  signInInPopup,
   storedTexts,
   tables,
-  collectTokens,
+  tokenLeaks,
+  tokenNeedles,
+  watchForTokens,
 };
