@@ -18,7 +18,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The browser build's animation player loads its renderer as one of the app's own assets.
-config.resolver.assetExts.push('wasm');
+config.resolver.assetExts = [...(config.resolver.assetExts ?? []), 'wasm'];
 
 const benchDir = path.join(__dirname, 'bench');
 config.resolver.blockList = [

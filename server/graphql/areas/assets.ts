@@ -100,7 +100,7 @@ export function seedAssets(accounts: Account[]): AssetsState {
     const id = contact.id;
     switch (account.email) {
       case 'driver@voltivo.test':
-        contact.chargingCards = driverCards(contact.ocppUsers[0]?.id);
+        contact.chargingCards = driverCards(contact.ocppUsers[0]?.ocppId);
         favourites.set(id, [
           favourite(id, 0),
           favourite(id, 1),
@@ -171,7 +171,7 @@ export function assetResolvers(state: AreaState): AreaResolvers {
             };
           }
         }
-        return fieldOrGenerated(parent, args, context, info);
+        throw notFound();
       },
       cardDetails: (parent, args, context, info) => {
         const found = cardOf(state, args.id);

@@ -71,10 +71,9 @@ async function detailsShown() {
   await eventually(() => expect(screen.getByText('Voltivo Business')).toBeTruthy());
 }
 
-const showHistory = () =>
-  fireEvent(screen.getByTestId('pass-segments'), 'change', {
-    nativeEvent: { selectedSegmentIndex: 1 },
-  });
+// The segmented control is drawn by the library's own script version under jest: its segments
+// are pressed by their titles.
+const showHistory = () => fireEvent.press(screen.getByText('History'));
 
 describe('pass card in the overview', () => {
   it(
