@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { parse, type DocumentNode, Kind } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { setHomeCurrentData, type HomeCurrentData } from './areas/homeCurrentData';
 import { isAuthorized, requiredTenants, type AuthOptions } from './auth';
 import { createBackendState, createSchema, type BackendState } from './schema';
 
@@ -315,6 +316,14 @@ export async function startGraphqlServer(
         return;
       case 'latest-version':
         server.setLatestVersion(typeof body.version === 'string' ? body.version : undefined);
+        ok();
+        return;
+      case 'home-current-data':
+        setHomeCurrentData(
+          state.homeCurrentData,
+          Number(body.energyControllerId),
+          (body.values ?? {}) as Partial<HomeCurrentData>,
+        );
         ok();
         return;
       case 'fail': {

@@ -13,6 +13,11 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
+import {
+  homeCurrentDataResolvers,
+  seedHomeCurrentData,
+  type HomeCurrentData,
+} from './areas/homeCurrentData';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { fieldOrGenerated } from './generatedValues';
@@ -35,6 +40,8 @@ export interface BackendState {
   registrations: Registration[];
   /** Homes of the energy-controller accounts, by e-mail. */
   homes: Map<string, SeedHome[]>;
+  /** Live figures of the homes' energy controllers, by controller id. */
+  homeCurrentData: Map<number, HomeCurrentData>;
 }
 
 export function createBackendState(): BackendState {
@@ -44,6 +51,7 @@ export function createBackendState(): BackendState {
     accounts: seedUsers.map((user, i) => buildAccount(user, i + 1)),
     registrations: [],
     homes: seedHomes(),
+    homeCurrentData: seedHomeCurrentData(),
   };
 }
 
@@ -143,6 +151,10 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
   const typeDefs = readFileSync(schemaPath, 'utf8');
   const seeded = seededResolvers(state, auth);
   seeded.Query = { ...seeded.Query, ...homeResolvers(state.homes, auth).Query };
+  seeded.Query = {
+    ...seeded.Query,
+    ...homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth).Query,
+  };
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),
