@@ -32,10 +32,17 @@ import {
 import { gridFigure, homeFigure, lastSyncTime } from './liveConsumption';
 import { useLiveConsumption } from './useLiveConsumption';
 
-function ValueChip({ value, left, top }: { value: string; left: number; top: number }) {
+interface ValueChipProps {
+  value: string;
+  left: number;
+  top: number;
+  testID: string;
+}
+
+function ValueChip({ value, left, top, testID }: ValueChipProps) {
   const { t } = useAppTranslation();
   return (
-    <ChipBox style={{ left, top }}>
+    <ChipBox style={{ left, top }} testID={testID}>
       <Text small bold>
         {value}
       </Text>
@@ -128,13 +135,20 @@ export function HomeConsumptionScreen() {
               </View>
             )}
             <ValueChip
+              testID="grid-chip"
               value={gridFigure(kept)}
               left={width * 0.2}
               top={(height - CHIP_HEIGHT) / 2}
             />
-            <ValueChip value={homeFigure(kept)} left={width * 0.6} top={width * 0.61} />
+            <ValueChip
+              testID="home-chip"
+              value={homeFigure(kept)}
+              left={width * 0.6}
+              top={width * 0.61}
+            />
             {hasStation && (
               <ValueChip
+                testID="station-chip"
                 value={formatValueToKw(keptStation?.evseCurrentConsumption)}
                 left={width * 0.3}
                 top={width * 0.61}

@@ -168,7 +168,7 @@ describe('energy-controller sign-in', () => {
     await pressKitButton('Connect Tessun', 'last');
 
     await waitFor(() => expect(screen.getByText('Thuis')).toBeOnTheScreen(), slow);
-    await waitFor(() => expect(screen.getByText('HomeConsumptionScreen')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Devices')).toBeOnTheScreen());
 
     const signInPage = new URL(identityBrowser.opened[0] ?? '');
     expect(`${signInPage.origin}${signInPage.pathname}`).toBe(
