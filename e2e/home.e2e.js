@@ -88,7 +88,10 @@ describe('home tab in the browser', () => {
         (r) => r.operationName === 'EnergyControllerHomeCurrentData',
       );
       assert.ok(polls.length >= 2, 'the figures are polled');
-      await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+      // The devices at the bottom of the scroll view.
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(500);
       await shot('polled');
 
       assert.deepEqual(errors, [], 'no page errors');

@@ -45,6 +45,7 @@ export const UnitText = styled(Text)`
 
 export const Tiles = styled.View`
   gap: ${Spacing.m4};
+  margin-top: ${Spacing.m3};
   padding: 0 ${Spacing.m3};
 `;
 
