@@ -111,7 +111,7 @@ it.each(operations.map((o) => [o.name?.value ?? '', o]))(
       expect(body.data?.[rootField]).toBeNull();
       return;
     }
-    if (['meTemp', 'userDataApiV1'].includes(rootField)) {
+    if (['meTemp', 'userDataApiV1', 'energyControllerHomeLocations'].includes(rootField)) {
       // These read the account from the token in `authToken`; "text" is none.
       expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
       return;
