@@ -38,6 +38,11 @@ import {
   type ActivityState,
 } from './areas/activity';
 import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
+import {
+  homeCurrentDataResolvers,
+  seedHomeCurrentData,
+  type HomeCurrentData,
+} from './areas/homeCurrentData';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { mapResolvers } from './areas/map';
@@ -69,6 +74,8 @@ export interface BackendState {
   /** Homes of the energy-controller accounts, by e-mail. */
   homes: Map<string, SeedHome[]>;
   assets: AssetsState;
+  /** Live figures of the homes' energy controllers, by controller id. */
+  homeCurrentData: Map<number, HomeCurrentData>;
 }
 
 export function createBackendState(): BackendState {
@@ -105,6 +112,7 @@ export function createBackendState(): BackendState {
     reimbursement: createReimbursementState(accounts),
     homes: seedHomes(),
     assets,
+    homeCurrentData: seedHomeCurrentData(),
   };
 }
 
@@ -231,6 +239,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     mileageResolvers(state.mileage),
     reimbursementResolvers(state.reimbursement),
     homeResolvers(state.homes, auth),
+    homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.

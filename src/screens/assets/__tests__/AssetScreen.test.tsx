@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Alert, AppState, Linking, StyleSheet, type AppStateStatus } from 'react-native';
+import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import type { Account } from '../../../../server/graphql/seed';
