@@ -13,7 +13,8 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { mapResolvers } from './areas/map';
+import { createMapAreaState, mapResolvers } from './areas/map';
+import { stationCardResolvers } from './areas/stationCard';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -155,7 +156,8 @@ function seededResolvers(state: BackendState): Record<string, Record<string, Res
 export function createSchema(state: BackendState): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   const seeded = seededResolvers(state);
-  Object.assign(seeded.Query, mapResolvers().Query);
+  const mapArea = createMapAreaState();
+  Object.assign(seeded.Query, mapResolvers(mapArea).Query, stationCardResolvers(mapArea).Query);
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),
