@@ -2,6 +2,7 @@
 //
 // - Station answers with the station's live status, which for one seeded station differs from
 //   the status its Stations record gives (it was taken while the map was open);
+// - an id for which Station answers no station and no error;
 // - two stations in Leuven, away from the Brussels stations, with the tariffs the rows show:
 //   one with a parking fee past 120 minutes (member price "0.1") and a price step past 25 kWh,
 //   and one that has no member prices at all.
@@ -16,6 +17,9 @@ type Resolver = GraphQLFieldResolver<unknown, unknown, Args>;
 /** The station whose live status the Station query reports differently from Stations. */
 export const STATUS_CHANGED_STATION_ID = 1026;
 const LIVE_STATUS: Record<number, string> = { [STATUS_CHANGED_STATION_ID]: 'IN_USE' };
+
+/** Station answers null for this id, without an error. */
+export const NO_ANSWER_STATION_ID = 1499;
 
 export const LEUVEN = { latitude: 50.8798, longitude: 4.7005 };
 
@@ -116,6 +120,7 @@ export function stationCardResolvers(area: MapAreaState): { Query: Record<string
   return {
     Query: {
       station: (parent, args, context, info) => {
+        if (args.stationId === NO_ANSWER_STATION_ID) return null;
         const found = station!(parent, args, context, info) as { id: number; status: string };
         return { ...found, status: LIVE_STATUS[found.id] ?? found.status };
       },

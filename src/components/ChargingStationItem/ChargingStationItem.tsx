@@ -81,7 +81,11 @@ export function ChargingStationItem({
     if (held?.availableChargingPoints || held?.chargingPoints || skip) return;
     if (held && held === fetchedRecord.current) return;
     try {
-      const result = await runStation({ variables: { stationId: id, contractId, userLocation } });
+      // Two runs close together each send their own request: the later answer wins.
+      const result = await runStation({
+        variables: { stationId: id, contractId, userLocation },
+        context: { queryDeduplication: false },
+      });
       if (result.error) throw result.error;
       const fetched = result.data?.station;
       if (!fetched) throw new Error('station fetch failed');
