@@ -240,6 +240,13 @@ describe('fetching', () => {
   });
 });
 
+it('draws a record with every field missing, dashes for the counts', async () => {
+  await openCard({ station: { id: null }, stationId: 1008, skipFetch: true });
+  expect(screen.getByText('- / -')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('station-card-route'));
+  expect(showLocation).not.toHaveBeenCalled();
+});
+
 describe('failures', () => {
   it('a failed fetch for a bare id alerts, offers a retry, and a press fetches again', async () => {
     server.failNextWithHttpStatus(500, { operationName: 'Station' });
