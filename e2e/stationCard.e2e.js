@@ -1,7 +1,8 @@
 // The station card and the list rows in headless Chromium: a driver near the Grote Markt opens
 // the list with its prices and a row's detail, goes back to the map, zooms in, presses a pin, reads
 // the card the backend filled, and opens the station detail from it. In both appearances, with
-// no token in the console, the log storage or the persisted store.
+// no token in the console, the log storage or the persisted store. Near Leuven, the rows with
+// limit tariffs read in Dutch.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
@@ -16,6 +17,7 @@ const driver = findUser('driver@voltivo.test');
 // The driver's account speaks Dutch (server/graphql/seed.ts).
 const nl = tables.nl;
 const NEAR_GROTE_MARKT = { latitude: 50.8466, longitude: 4.3528 };
+const LEUVEN = { latitude: 50.8798, longitude: 4.7005 };
 
 describe('station card and list rows in the browser', () => {
   let app;
@@ -42,6 +44,35 @@ describe('station card and list rows in the browser', () => {
     }
     assert.fail(`${count} ${name} requests expected`);
   }
+
+  it(
+    'rows with limit tariffs read in Dutch, and a row without member prices',
+    { timeout: 180000 },
+    async () => {
+      await app.control('reset');
+      const { context, page, errors } = await openPage(browser, {
+        geolocation: LEUVEN,
+        permissions: ['geolocation'],
+      });
+      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
+      await waitForRequests('Markers', 1);
+      await page.getByTestId('map-list-button').click();
+      const tariffs = page.getByTestId('station-row-1401');
+      await tariffs.waitFor({ timeout: 30000 });
+      const text = await tariffs.innerText();
+      assert.match(text, /Na 2 uur geldt € 0,1\/uur\* \(€ 0,15\/uur\)/);
+      assert.match(text, /Vanaf 25 kWh geldt € 0,40\/kWh\* \(€ 0,45\/kWh\)/);
+      assert.match(
+        await page.getByTestId('station-row-1402').innerText(),
+        new RegExp(nl['chargingDetailScreen.restricted']),
+      );
+      await saveScreenshot(page, 'station-light-4-tariffs');
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    },
+  );
 
   for (const appearance of ['light', 'dark']) {
     it(`a row and a pin's card open the detail (${appearance})`, { timeout: 180000 }, async () => {
