@@ -45,7 +45,8 @@ import {
 } from './areas/homeCurrentData';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { claimsOfToken, type AuthOptions } from './auth';
-import { mapResolvers } from './areas/map';
+import { createMapAreaState, mapResolvers } from './areas/map';
+import { stationCardResolvers } from './areas/stationCard';
 import { assetResolvers, seedAssets, type AssetsState } from './areas/assets';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
@@ -256,7 +257,9 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
     },
   });
-  const map = mapResolvers();
+  const mapArea = createMapAreaState();
+  const card = stationCardResolvers(mapArea);
+  const map = mapResolvers(mapArea);
   // The station detail's stations first, then the map's seeded stations; an id that neither
   // knows goes to the asset tab's favourites (the 404 of a station the backend no longer knows).
   const notFound = (error: unknown) =>
@@ -268,7 +271,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       if (!notFound(error)) throw error;
     }
     try {
-      return await map.Query.station?.(parent, args, context, info);
+      return await card.Query.station?.(parent, args, context, info);
     } catch (error) {
       if (!notFound(error) || !assetStation) throw error;
       return assetStation(parent, args, context, info);
