@@ -177,7 +177,7 @@ describe('fetching', () => {
   });
 
   it('a record with no free charging points fetches twice, from the region centre without a position', async () => {
-    await openCard({ station: mapRecord(1003), stationId: 1003 });
+    await openCard({ station: mapRecord(1004), stationId: 1004 });
     await waitFor(() => expect(stationRequests()).toHaveLength(2));
     for (const request of stationRequests()) {
       expect(request.variables.userLocation).toEqual({ latitude: 50.85, longitude: 4.35 });
