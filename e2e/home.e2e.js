@@ -55,6 +55,7 @@ describe('home tab in the browser', () => {
     await shot('connect');
     await connect.first().click();
     await page.getByText(fr['home.setup.connect.info']).waitFor();
+    await page.waitForTimeout(600);
     await shot('sheet');
 
     // The sheet's button opens the energy-controller tenant's page.
@@ -65,6 +66,8 @@ describe('home tab in the browser', () => {
     // The switcher lists both homes; the second has no controller yet: the setup prompt.
     await page.getByText('Thuis').first().click();
     await page.getByText('Zeedijk 5, Oostende').waitFor();
+    // The sheet slides in from the top in 300 ms.
+    await page.waitForTimeout(600);
     await shot('switcher');
     await page.getByText('Vakantiehuis').first().click();
     await page.getByRole('button', { name: fr['home.setup.start'] }).waitFor();
