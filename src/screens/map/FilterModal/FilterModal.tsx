@@ -96,7 +96,7 @@ export function FilterModal(props: FilterModalProps) {
       children: operators.map(
         (operator, index) =>
           hasUid(operator.uid) && (
-            <CheckRow key={operator.id}>
+            <CheckRow key={`${index}-${operator.uid}`}>
               <Grow>
                 <CheckBox
                   index={index}
