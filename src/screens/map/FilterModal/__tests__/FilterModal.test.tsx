@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { OperatorDto } from '@/api/types';
+import { shownStyle } from '@/testing/animatedStyle';
 import { renderThemed } from '@/theme/testing';
 
 import { DEFAULT_SPEED_RANGE } from '../../constants';
@@ -244,6 +245,17 @@ describe('FilterModal', () => {
     expect(boxes[1]).not.toBeChecked();
   });
 
+  it('an operator with only a uid still gets a row', async () => {
+    const onFilterPressed = jest.fn();
+    const bare: OperatorDto = { id: null, uid: 'BE-X', name: null };
+    await renderThemed(<FilterModal {...props({ onFilterPressed, operators: [bare] })} />);
+    await toggleSection('Operator (CPO)');
+    const rows = screen.getAllByRole('checkbox');
+    await fireEvent.press(rows[rows.length - 1]!);
+    await press('Filter results');
+    expect(selectionOf(onFilterPressed).selectedOperatorFilters).toEqual([bare]);
+  });
+
   it('an empty operator list gives a section without rows', async () => {
     await renderThemed(<FilterModal {...props({ operators: [] })} />);
     const before = screen.getAllByRole('checkbox').length;
@@ -327,5 +339,29 @@ describe('FilterModal', () => {
     expect(screen.getAllByRole('checkbox')[0]).toBeChecked();
     await press('Filter results');
     expect(selectionOf(onFilterPressed).selectedStatusFilters).toBe(given.activeStatusFilters);
+  });
+
+  it('opens each section to its content height plus 16; only the speed section may overflow', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderThemed(<FilterModal {...props()} />);
+      for (const title of SECTIONS.slice(1)) await toggleSection(title);
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+      });
+      const bodies = screen.getAllByTestId('collapsable-body').map(shownStyle);
+      // Four operators, those without a uid included: 4 × 36.
+      expect(bodies.map((body) => body.height)).toEqual([148, 112, 136, 160, 48, 52]);
+      expect(bodies.map((body) => body.overflow === 'hidden')).toEqual([
+        true,
+        true,
+        false,
+        true,
+        true,
+        true,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
