@@ -89,7 +89,8 @@ export function useChargeModeSettings(triggerRefetch: boolean | undefined) {
     storedMode,
   };
   const station = detail?.evses?.[0];
-  const showSave = !!detail && choicesDiffer(stored, { chosenCurrent, chosenPeak, selection });
+  // A save needs the loaded station.
+  const showSave = !!station && choicesDiffer(stored, { chosenCurrent, chosenPeak, selection });
 
   const save = async () => {
     const locationId = selectedHome?.id;
