@@ -15,6 +15,19 @@ import { homeControllersOf } from '../../../../../server/graphql/areas/homeCharg
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
 
+// Tests run as iOS; `mockPlatform.android` swaps in the dropdown of Android and the browser.
+const mockPlatform = { android: false };
+jest.mock('../currentPicker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const ios = jest.requireActual('../currentPicker.ios.tsx');
+  const other = jest.requireActual('../currentPicker.tsx');
+  const pick = (name: 'CurrentRow' | 'CurrentSheet') =>
+    function Chosen(props: object) {
+      return createElement((mockPlatform.android ? other : ios)[name], props);
+    };
+  return { CurrentRow: pick('CurrentRow'), CurrentSheet: pick('CurrentSheet') };
+});
+
 const slow = { timeout: 10000 };
 jest.setTimeout(30000);
 
@@ -99,6 +112,7 @@ beforeEach(async () => {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
   settingsArrivals.length = 0;
+  mockPlatform.android = false;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -316,6 +330,22 @@ describe('Save and warnings', () => {
       expect.anything(),
     );
     expect(screen.getByText('32A')).toBeOnTheScreen();
+    expect(saveShown()).toBe(true);
+  });
+
+  it('on Android the dropdown sets the current without a warning, and Save shows', async () => {
+    mockPlatform.android = true;
+    stores('installer', { maximalInfraA: 25 });
+    await signedInAs('installer', true);
+    await openChargeMode();
+    await fireEvent.press(screen.getByTestId('picker-field'));
+    const choices = screen.getAllByRole('menuitem');
+    expect(choices).toHaveLength(5);
+    await fireEvent.press(screen.getByText('40A'));
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('40A')).toBeOnTheScreen();
+    expect(screen.queryByText('Select an amperage')).toBeNull();
     expect(saveShown()).toBe(true);
   });
 });
