@@ -6,6 +6,7 @@ import { GradientBackground, Header, HorizontalChevron, InfoContainer } from '@/
 import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { ChargingStationStackParamList } from '@/navigation/types';
+import { SuccessIcon } from '@/screens/account/EditDataScreen/SuccessIcon';
 import { getCanSeeTessunIT, useAppSelector } from '@/state';
 
 import {
@@ -50,6 +51,7 @@ export function ChargingStationChargeModeSettings({ navigation, route }: Props) 
             text={settings.successText}
             backgroundColor={theme.infoSuccess}
             textColor={theme.infoSuccessText}
+            icon={<SuccessIcon color={theme.infoSuccessText} />}
           />
         </SuccessBox>
       )}
