@@ -44,6 +44,7 @@ import {
   type HomeCurrentData,
 } from './areas/homeCurrentData';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
+import { homeChargeModeResolvers } from './areas/homeChargeMode';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
@@ -241,6 +242,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     reimbursementResolvers(state.reimbursement),
     homeResolvers(state.homes, auth),
     homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
+    homeChargeModeResolvers(state.homes, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.

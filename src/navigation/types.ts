@@ -123,8 +123,8 @@ export type DevicesStackParamList = {
 
 export type ChargingStationStackParamList = {
   [Screens.CHARGING_STATION_OVERVIEW_SCREEN]: Open;
-  [Screens.CHARGING_STATION_SETTINGS]: Open;
-  [Screens.CHARGING_STATION_CHARGE_MODE_SETTINGS]: Open;
+  [Screens.CHARGING_STATION_SETTINGS]: { triggerRefetchChargingStation?: boolean } | undefined;
+  [Screens.CHARGING_STATION_CHARGE_MODE_SETTINGS]: { triggerRefetch?: boolean } | undefined;
   [Screens.CHARGING_STATION_OVERVIEW_DETAIL]: Open;
 };
 

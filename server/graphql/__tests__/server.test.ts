@@ -64,6 +64,11 @@ const bearerFields = [
   'setFavourite',
   'deleteFavouriteStation',
   'startCharging',
+  // A home's controller and station: the generated ids are none of the driver's homes.
+  'energyControllerHomeDetailData',
+  'energyControllerHomeEvseDetail',
+  'energyControllerHomeUpdateEvseSettings',
+  'energyControllerHomeUpdateLocation',
 ];
 
 let server: GraphqlServer;
