@@ -39,6 +39,7 @@ import {
 } from './areas/activity';
 import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
+import { homeHistoricResolvers } from './areas/homeHistoric';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { mapResolvers } from './areas/map';
 import { fieldOrGenerated } from './generatedValues';
@@ -205,6 +206,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     mileageResolvers(state.mileage),
     reimbursementResolvers(state.reimbursement),
     homeResolvers(state.homes, auth),
+    homeHistoricResolvers(auth),
   );
   // A session started at a station shows among the caller's running sessions.
   const charging = chargingResolvers({

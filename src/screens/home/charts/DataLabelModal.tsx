@@ -1,0 +1,56 @@
+import { format, isSameDay } from 'date-fns';
+import { styled, useTheme } from 'styled-components/native';
+
+import { Text } from '@/components';
+import { useAppTranslation } from '@/i18n';
+import { Spacing } from '@/theme';
+import { getFullDateShort } from '@/utils/dates';
+
+import { ArrowIcon } from './ChartIcons';
+
+const LabelRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: ${Spacing.m6};
+  padding: ${Spacing.m6} ${Spacing.m5};
+  border-width: 1px;
+  border-radius: 4px;
+  border-color: ${({ theme }) => theme.assetBorder};
+`;
+
+export interface DataLabelModalProps {
+  timeframe?: string;
+  consumption?: number;
+  /** The station's arrow, whatever the sign. */
+  evseArrow?: boolean;
+}
+
+/** The date, time, direction and value of the tapped chart point. */
+export function DataLabelModal({ timeframe, consumption, evseArrow = false }: DataLabelModalProps) {
+  const theme = useTheme();
+  const { t } = useAppTranslation();
+  const instant = timeframe ? new Date(timeframe) : undefined;
+  const readable = instant && !Number.isNaN(instant.getTime()) ? instant : undefined;
+  const value = consumption ?? 0;
+  const arrow = evseArrow
+    ? { up: false, color: theme.tessunChartGradientTopSecondary }
+    : value >= 0
+      ? { up: false, color: theme.tessunChartGradientTopPrimary }
+      : { up: true, color: theme.tessunChartGradientTopInjection };
+
+  return (
+    <LabelRow testID="data-label">
+      <Text mini bold>
+        {readable
+          ? isSameDay(readable, new Date())
+            ? t('home.tessunOverview.today')
+            : getFullDateShort(readable)
+          : ''}
+      </Text>
+      <Text mini>{readable ? format(readable, 'HH:mm') : ''}</Text>
+      <ArrowIcon up={arrow.up} color={arrow.color} />
+      {/* The plain number, as the chart holds it: no rounding, a decimal point. */}
+      <Text mini bold>{`${String(consumption ?? '')} kW`}</Text>
+    </LabelRow>
+  );
+}
