@@ -1,13 +1,17 @@
 import Svg, { Path } from 'react-native-svg';
+import { useTheme } from 'styled-components/native';
 
-/** An arrow pointing down (power taken) or up (power injected). */
-export function ArrowIcon({ color, up = false }: { color: string; up?: boolean }) {
+import type { ColourTokenName } from '@/theme';
+
+/** An arrow pointing down (power taken) or up (power injected), in a series' colour. */
+export function ArrowIcon({ colour, up = false }: { colour: ColourTokenName; up?: boolean }) {
+  const color = useTheme()[colour];
   return (
     <Svg
       width={12}
       height={12}
       viewBox="0 0 12 12"
-      testID={up ? 'arrow-up' : 'arrow-down'}
+      testID={`arrow-${up ? 'up' : 'down'}-${colour}`}
       style={up ? { transform: [{ rotate: '180deg' }] } : undefined}
     >
       <Path

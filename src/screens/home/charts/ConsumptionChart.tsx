@@ -135,7 +135,7 @@ export function ConsumptionChart({
   return (
     <ChartFrame
       testID="consumption-chart"
-      style={size ? { width: size.width } : undefined}
+      style={size ? { width: size.width, height: size.height } : undefined}
       onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
     >
       {width > 0 && (
@@ -149,6 +149,7 @@ export function ConsumptionChart({
           {valueTicks.map((tick) => (
             <Line
               key={`grid-${tick}`}
+              testID={`grid-${tick}`}
               x1={left}
               x2={right}
               y1={y(tick)}

@@ -1,5 +1,5 @@
 import { format, isSameDay } from 'date-fns';
-import { styled, useTheme } from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Text } from '@/components';
 import { useAppTranslation } from '@/i18n';
@@ -27,16 +27,15 @@ export interface DataLabelModalProps {
 
 /** The date, time, direction and value of the tapped chart point. */
 export function DataLabelModal({ timeframe, consumption, evseArrow = false }: DataLabelModalProps) {
-  const theme = useTheme();
   const { t } = useAppTranslation();
   const instant = timeframe ? new Date(timeframe) : undefined;
   const readable = instant && !Number.isNaN(instant.getTime()) ? instant : undefined;
   const value = consumption ?? 0;
   const arrow = evseArrow
-    ? { up: false, color: theme.tessunChartGradientTopSecondary }
+    ? { up: false, colour: 'tessunChartGradientTopSecondary' as const }
     : value >= 0
-      ? { up: false, color: theme.tessunChartGradientTopPrimary }
-      : { up: true, color: theme.tessunChartGradientTopInjection };
+      ? { up: false, colour: 'tessunChartGradientTopPrimary' as const }
+      : { up: true, colour: 'tessunChartGradientTopInjection' as const };
 
   return (
     <LabelRow testID="data-label">
@@ -48,7 +47,7 @@ export function DataLabelModal({ timeframe, consumption, evseArrow = false }: Da
           : ''}
       </Text>
       <Text mini>{readable ? format(readable, 'HH:mm') : ''}</Text>
-      <ArrowIcon up={arrow.up} color={arrow.color} />
+      <ArrowIcon up={arrow.up} colour={arrow.colour} />
       {/* The plain number, as the chart holds it: no rounding, a decimal point. */}
       <Text mini bold>{`${String(consumption ?? '')} kW`}</Text>
     </LabelRow>
