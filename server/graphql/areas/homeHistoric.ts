@@ -51,13 +51,13 @@ export function homeHistoricResolvers(auth: AuthOptions): { Query: Record<string
     Query: {
       energyControllerHomeHistoric: (_p, args, context) => {
         if (!claimsOfToken(bearerOf(context), 'tessun', auth)) throw unauthorized();
+        // A controller without readings answers with empty series.
         const controller = controllers.get(Number(args.energyControllerId));
-        if (!controller) return null;
         const begin = Date.parse(String(args.beginDate));
         const end = Date.parse(String(args.endDate));
         // Readings up to now only: a later day has none.
         const times: number[] = [];
-        if (!Number.isNaN(begin) && begin <= Date.now()) {
+        if (controller && !Number.isNaN(begin) && begin <= Date.now()) {
           for (let i = 0; i < POINTS_PER_DAY; i += 1) {
             const time = begin + i * STEP_MS;
             if (!Number.isNaN(end) && time > end) break;
@@ -65,7 +65,7 @@ export function homeHistoricResolvers(auth: AuthOptions): { Query: Record<string
           }
         }
         const hourOf = (time: number) => (time - begin) / 3_600_000;
-        const stationSeries = controller.stations.map((evseId, index) => ({
+        const stationSeries = (controller?.stations ?? []).map((evseId, index) => ({
           evseId,
           evseDataPoints: times
             .map((time) => ({
@@ -94,7 +94,7 @@ export function homeHistoricResolvers(auth: AuthOptions): { Query: Record<string
           p1DataPoints,
           evseCurrentConsumption: null,
           evseHistoricDataDtos: stationSeries,
-          capPowerLevelW: controller.capPowerLevelW,
+          capPowerLevelW: controller?.capPowerLevelW ?? null,
         };
       },
     },
