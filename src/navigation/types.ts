@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Region } from 'react-native-maps';
 
 import type {
+  ChargingCardDto,
   EvseDataPointDto,
   HomeLocationDto,
   P1DataPointDto,
@@ -74,10 +75,10 @@ export type ActivityStackParamList = {
 
 export type AssetStackParamList = {
   [Screens.ASSET]: undefined;
-  [Screens.CHARGING_PASS_DETAIL]: Open;
+  [Screens.CHARGING_PASS_DETAIL]: { pressedChargingCard: ChargingCardDto };
   [Screens.CAR_DETAIL]: Open;
   [Screens.MILEAGE]: Open;
-  [Screens.UNKNOWN_FAVOURITE]: Open;
+  [Screens.UNKNOWN_FAVOURITE]: { stationId: number };
 };
 
 /** The last loaded address, handed from the personal data screen to the address screen. */
@@ -137,8 +138,8 @@ export type OverviewDetailParams = {
 
 export type ChargingStationStackParamList = {
   [Screens.CHARGING_STATION_OVERVIEW_SCREEN]: Open;
-  [Screens.CHARGING_STATION_SETTINGS]: Open;
-  [Screens.CHARGING_STATION_CHARGE_MODE_SETTINGS]: Open;
+  [Screens.CHARGING_STATION_SETTINGS]: { triggerRefetchChargingStation?: boolean } | undefined;
+  [Screens.CHARGING_STATION_CHARGE_MODE_SETTINGS]: { triggerRefetch?: boolean } | undefined;
   [Screens.CHARGING_STATION_OVERVIEW_DETAIL]: OverviewDetailParams;
 };
 
