@@ -48,8 +48,9 @@ export function DataLabelModal({ timeframe, consumption, evseArrow = false }: Da
       </Text>
       <Text mini>{readable ? format(readable, 'HH:mm') : ''}</Text>
       <ArrowIcon up={arrow.up} colour={arrow.colour} />
-      {/* The plain number, as the chart holds it: no rounding, a decimal point. */}
-      <Text mini bold>{`${String(consumption ?? '')} kW`}</Text>
+      {/* The plain number, as the chart holds it: no rounding, a decimal point. A reading
+          without a value shows as a missing figure. */}
+      <Text mini bold>{`${consumption === undefined ? '-' : String(consumption)} kW`}</Text>
     </LabelRow>
   );
 }
