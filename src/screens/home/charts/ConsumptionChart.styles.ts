@@ -15,6 +15,11 @@ export const ChartFrame = styled.View`
   width: 100%;
 `;
 
+/** The container's width around a chart of a fixed size, which may stand out of it. */
+export const SizedRoom = styled.View`
+  width: 100%;
+`;
+
 export const AxisLabel = styled(Text)`
   position: absolute;
   color: ${({ theme }) => theme.subtext};
