@@ -11,6 +11,7 @@ import {
   AxisLabel,
   CHART_HEIGHT,
   ChartFrame,
+  FULL_SCREEN_TOP,
   LABEL_WIDTH,
   Overlay,
   PADDING,
@@ -78,7 +79,8 @@ export function ConsumptionChart({
 
   const left = PADDING.left;
   const right = Math.max(left + 1, room - PADDING.right);
-  const top = PADDING.top;
+  // The full-screen chart keeps the room of its top row above the plot.
+  const top = size ? FULL_SCREEN_TOP : PADDING.top;
   // The station chart needs only the room of its labels under the axis.
   const height =
     size?.height ?? (showEvseChart ? CHART_HEIGHT - STATION_SPARE_HEIGHT : CHART_HEIGHT);

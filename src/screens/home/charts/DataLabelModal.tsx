@@ -16,6 +16,7 @@ const LabelRow = styled.View`
   border-width: 1px;
   border-radius: 4px;
   border-color: ${({ theme }) => theme.assetBorder};
+  background-color: ${({ theme }) => theme.assetBackground};
 `;
 
 export interface DataLabelModalProps {
