@@ -21,7 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'voltivo',
   scheme: settings.scheme,
   version: '1.0.0',
-  orientation: 'portrait',
+  orientation: 'default',
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: settings.packageId,

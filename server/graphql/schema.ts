@@ -44,6 +44,7 @@ import {
   type HomeCurrentData,
 } from './areas/homeCurrentData';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
+import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
@@ -241,6 +242,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     mileageResolvers(state.mileage),
     reimbursementResolvers(state.reimbursement),
     homeResolvers(state.homes, auth),
+    homeHistoricResolvers(auth),
     homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
     homeChargeModeResolvers(state.homes, auth),
     { Query: assetQueries },

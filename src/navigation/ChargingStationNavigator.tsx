@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChargingStationChargeModeSettings } from '@/screens/home/charging-station/ChargingStationChargeModeSettings';
-import { ChargingStationOverviewDetailScreen } from '@/screens/home/ChargingStationOverviewDetailScreen';
+import { ChargingStationOverviewDetailScreen } from '@/screens/home/charts/ChargingStationOverviewDetailScreen';
 import { ChargingStationOverviewScreen } from '@/screens/home/ChargingStationOverviewScreen';
 import { ChargingStationSettingsScreen } from '@/screens/home/ChargingStationSettingsScreen';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EditHomeScreen } from '@/screens/home/EditHomeScreen';
-import { TessunOverviewDetailScreen } from '@/screens/home/TessunOverviewDetailScreen';
-import { TessunOverviewScreen } from '@/screens/home/TessunOverviewScreen';
+import { TessunOverviewDetailScreen } from '@/screens/home/charts/TessunOverviewDetailScreen';
+import { TessunOverviewScreen } from '@/screens/home/energy-controller/TessunOverviewScreen';
 import { TessunSettingsScreen } from '@/screens/home/TessunSettingsScreen';
 
 import { Screens } from './Screens';

@@ -1,7 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Region } from 'react-native-maps';
 
-import type { ChargingCardDto, HomeLocationDto, ReimbursementDto, StationDto } from '@/api/types';
+import type {
+  ChargingCardDto,
+  EvseDataPointDto,
+  HomeLocationDto,
+  P1DataPointDto,
+  ReimbursementDto,
+  StationDto,
+} from '@/api/types';
 
 import { Screens } from './Screens';
 
@@ -121,16 +128,24 @@ export type DevicesStackParamList = {
   [Screens.CHARGING_STATION_PROVISIONING_STATES]: Open;
 };
 
+/** A day's prepared series for the full-screen chart, as the overview held them. */
+export type OverviewDetailParams = {
+  evseDataPoints: EvseDataPointDto[];
+  segmentIndex: number;
+  /** Height of the limit line, in kW. */
+  limitPeak: number;
+};
+
 export type ChargingStationStackParamList = {
   [Screens.CHARGING_STATION_OVERVIEW_SCREEN]: Open;
   [Screens.CHARGING_STATION_SETTINGS]: { triggerRefetchChargingStation?: boolean } | undefined;
   [Screens.CHARGING_STATION_CHARGE_MODE_SETTINGS]: { triggerRefetch?: boolean } | undefined;
-  [Screens.CHARGING_STATION_OVERVIEW_DETAIL]: Open;
+  [Screens.CHARGING_STATION_OVERVIEW_DETAIL]: OverviewDetailParams;
 };
 
 export type HomeDetailStackParamList = {
-  [Screens.TESSUN_OVERVIEW]: Open;
-  [Screens.TESSUN_OVERVIEW_DETAIL]: Open;
+  [Screens.TESSUN_OVERVIEW]: undefined;
+  [Screens.TESSUN_OVERVIEW_DETAIL]: OverviewDetailParams & { p1DataPoints: P1DataPointDto[] };
   [Screens.TESSUN_SETTINGS]: Open;
   [Screens.EDIT_HOME]: Open;
 };

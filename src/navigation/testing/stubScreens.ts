@@ -61,7 +61,7 @@ jest.mock('@/screens/debug/LogsScreen', () => require('./stubScreen').stubScreen
 jest.mock('@/screens/home/charging-station/ChargingStationChargeModeSettings', () =>
   require('./stubScreen').stubScreen('ChargingStationChargeModeSettings'),
 );
-jest.mock('@/screens/home/ChargingStationOverviewDetailScreen', () =>
+jest.mock('@/screens/home/charts/ChargingStationOverviewDetailScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationOverviewDetailScreen'),
 );
 jest.mock('@/screens/home/ChargingStationOverviewScreen', () =>
@@ -76,10 +76,10 @@ jest.mock('@/screens/home/EditHomeScreen', () =>
 jest.mock('@/screens/home/HomeSelectionScreen', () =>
   require('./stubScreen').stubScreen('HomeSelectionScreen'),
 );
-jest.mock('@/screens/home/TessunOverviewDetailScreen', () =>
+jest.mock('@/screens/home/charts/TessunOverviewDetailScreen', () =>
   require('./stubScreen').stubScreen('TessunOverviewDetailScreen'),
 );
-jest.mock('@/screens/home/TessunOverviewScreen', () =>
+jest.mock('@/screens/home/energy-controller/TessunOverviewScreen', () =>
   require('./stubScreen').stubScreen('TessunOverviewScreen'),
 );
 jest.mock('@/screens/home/TessunSettingsScreen', () =>
