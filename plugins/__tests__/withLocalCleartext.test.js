@@ -1,4 +1,4 @@
-const { describe, expect, it } = require('@jest/globals');
+const { describe, expect, it, jest } = require('@jest/globals');
 
 const { securityConfig, withAtsExceptions } = require('../withLocalCleartext');
 
