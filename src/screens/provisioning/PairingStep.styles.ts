@@ -1,7 +1,11 @@
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components';
+import { TOP_INSET } from '@/components/Header';
 import { Spacing } from '@/theme';
+
+// Below the floating return button.
+const belowHeader = `${TOP_INSET + 44}px`;
 
 // The two pairing steps before the connection: a picture, a bold instruction, a line under it,
 // a help label and the step's button at the bottom.
@@ -16,13 +20,15 @@ export const Content = styled.View`
   align-items: center;
   justify-content: center;
   gap: ${Spacing.m3};
-  padding-top: ${Spacing.m1};
+  padding-top: ${belowHeader};
 `;
 
 export const ScrollContent = styled.View`
+  flex-grow: 1;
   align-items: center;
+  justify-content: center;
   gap: ${Spacing.m3};
-  padding: ${Spacing.m1} 0 ${Spacing.m3};
+  padding: ${belowHeader} 0 ${Spacing.m3};
 `;
 
 export const Centred = styled(Text)`

@@ -12,6 +12,8 @@ import { TessunBlinkingIssueUrls } from './helpLinks';
 import { Body, Centred, Footer, HelpLabel, HelpRow, ScrollContent } from './PairingStep.styles';
 import { PairingModePicture } from './provisioningDrawings';
 
+const fillHeight = { flexGrow: 1 };
+
 type Props = NativeStackScreenProps<
   ProvisioningStackParamList,
   typeof Screens.TESSUN_CONNECTION_PREPARATION
@@ -27,7 +29,11 @@ export function TessunConnectionPreparationScreen({ navigation, route }: Props) 
     <GradientBackground>
       <Header hasReturnButton />
       <Body>
-        <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={fillHeight}
+        >
           <ScrollContent>
             <PairingModePicture />
             <Centred bold>{t('home.tessun.pairingMode')}</Centred>

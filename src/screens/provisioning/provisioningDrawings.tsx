@@ -4,7 +4,7 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
-import type { ThemeTokens } from '@/theme';
+import { useDarkmode, type ThemeTokens } from '@/theme';
 
 interface PictureProps {
   size?: number;
@@ -56,6 +56,8 @@ export function ConnectorPlacementPicture({ size = 200 }: PictureProps) {
 /** The dongle with its black button in the middle and its LED flashing blue. */
 export function PairingModePicture({ size = 200 }: PictureProps) {
   const theme = useTheme();
+  // The button is black: on the dark body of the dark appearance it keeps an outline.
+  const isDark = useDarkmode();
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200" testID="pairing-mode-picture">
       <Rect
@@ -68,7 +70,14 @@ export function PairingModePicture({ size = 200 }: PictureProps) {
         stroke={theme.text}
         strokeWidth={3}
       />
-      <Circle cx={100} cy={100} r={18} fill={theme.text} />
+      <Circle
+        cx={100}
+        cy={100}
+        r={18}
+        fill={isDark ? theme.gradientBackgroundPrimary : theme.text}
+        stroke={theme.text}
+        strokeWidth={2}
+      />
       <Circle cx={148} cy={82} r={6} fill={theme.voltivoPrimary} />
       <G stroke={theme.voltivoPrimary} strokeWidth={3} strokeLinecap="round">
         <Line x1={160} y1={66} x2={170} y2={56} />
@@ -173,9 +182,9 @@ export function MobileNoWifiConnectingTessunIcon({ size = 200, theme }: IconProp
       <Line
         x1={92}
         y1={50}
-        x2={142}
-        y2={134}
-        stroke={theme.errorIndicatorIcon}
+        x2={130}
+        y2={116}
+        stroke={theme.tessunErrorIndicator}
         strokeWidth={5}
         strokeLinecap="round"
       />
