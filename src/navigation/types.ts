@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Region } from 'react-native-maps';
 
+import type { DeviceIdentity, ScannedNetwork } from '@/api/tessunLocalApi';
 import type {
   ChargingCardDto,
   EvseDataPointDto,
@@ -110,16 +111,25 @@ export type HomeStackParamList = {
   [Screens.HOME_SELECT]: undefined;
 };
 
+/**
+ * The onboarding's records travel by value from step to step: the home being set up, the
+ * controller's identity (`tessun`) and the networks it sees. A step opened without them still
+ * shows, and passes on what it got.
+ */
+export type SelectedHomeParams = { selectedHome?: HomeLocationDto };
+export type TessunParams = SelectedHomeParams & { tessun?: DeviceIdentity };
+
 export type ProvisioningStackParamList = {
-  [Screens.TESSUN_CONNECTOR_PLACEMENT]: { selectedHome?: HomeLocationDto } | undefined;
-  [Screens.TESSUN_CONNECTION_PREPARATION]: Open;
-  [Screens.TESSUN_CONNECT_TO_WIFI]: Open;
-  [Screens.TESSUN_CONNECT_TO_WIFI_PASSWORD]: Open;
-  [Screens.TESSUN_UPDATE_STATES]: Open;
-  [Screens.HOME_PROVISIONING]: Open;
+  [Screens.TESSUN_CONNECTOR_PLACEMENT]: SelectedHomeParams | undefined;
+  [Screens.TESSUN_CONNECTION_PREPARATION]: SelectedHomeParams | undefined;
+  [Screens.TESSUN_CONNECT_TO_WIFI]:
+    (TessunParams & { availableNetworks?: ScannedNetwork[] }) | undefined;
+  [Screens.TESSUN_CONNECT_TO_WIFI_PASSWORD]: (TessunParams & { ssid?: string }) | undefined;
+  [Screens.TESSUN_UPDATE_STATES]: TessunParams | undefined;
+  [Screens.HOME_PROVISIONING]: TessunParams | undefined;
   [Screens.TESSUN_PROVISIONING_COMPLETE]: Open;
-  [Screens.TESSUN_CONNECTION]: Open;
-  [Screens.TESSUN_CONNECT_TO_WIFI_FAIL]: Open;
+  [Screens.TESSUN_CONNECTION]: SelectedHomeParams | undefined;
+  [Screens.TESSUN_CONNECT_TO_WIFI_FAIL]: SelectedHomeParams | undefined;
 };
 
 export type DevicesStackParamList = {
