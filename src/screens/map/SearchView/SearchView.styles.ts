@@ -26,6 +26,7 @@ export const Field = styled.TextInput`
   font-size: 16px;
   color: ${({ theme }) => theme.text};
   ${Platform.OS === 'ios' ? 'margin: 12px;' : ''}
+  ${Platform.OS === 'web' ? 'outline-width: 0;' : ''}
 `;
 
 export const Below = styled.View`
