@@ -194,6 +194,31 @@ describe('a suggestion row', () => {
   });
 });
 
+describe('the request paths', () => {
+  it.each([
+    [
+      'without components',
+      ['Gent', { latitude: 51.05, longitude: 3.7 }, 'fr'],
+      '/place/autocomplete/json?input=Gent&language=fr&location=circle%3A20000%4051.05%2C3.7',
+    ],
+    [
+      'with components, numbers in their shortest form',
+      ['rue ', { latitude: 50.1, longitude: -4 }, 'nl', 'country:be'],
+      '/place/autocomplete/json?input=rue%20&language=nl&location=circle%3A20000%4050.1%2C-4&components=country%3Abe',
+    ],
+  ])('autocomplete %s', (_, args, path) => {
+    const { autocompletePath } =
+      require('../useMapAutocomplete') as typeof import('../useMapAutocomplete');
+    expect(autocompletePath(...(args as Parameters<typeof autocompletePath>))).toBe(path);
+  });
+
+  it('details encode the place id', () => {
+    const { detailsPath } =
+      require('../useMapAutocompleteDetails') as typeof import('../useMapAutocompleteDetails');
+    expect(detailsPath('a/b&c')).toBe('/place/details/json?placeid=a%2Fb%26c');
+  });
+});
+
 describe('failures', () => {
   it.each([
     [
