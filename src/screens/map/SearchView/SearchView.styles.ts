@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components';
+import { inputOutline } from '@/components/HintInputElement/inputOutline';
 
 export const FAVOURITE_NAME_HEIGHT = 42;
 export const FAVOURITE_MAX_WIDTH = 125;
@@ -26,7 +27,7 @@ export const Field = styled.TextInput`
   font-size: 16px;
   color: ${({ theme }) => theme.text};
   ${Platform.OS === 'ios' ? 'margin: 12px;' : ''}
-  ${Platform.OS === 'web' ? 'outline-width: 0;' : ''}
+  ${inputOutline}
 `;
 
 export const Below = styled.View`
