@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'src/api/generated/*',
       'coverage/*',
       'test-results/*',
+      'bench/dist-*/*',
+      'bench/results/*',
     ],
   },
   {
@@ -27,6 +29,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A constant record and its value type share one name (`BffLink`).
       '@typescript-eslint/no-redeclare': 'off',
+      // Forms of export that the bundler's tree shaking mishandles: it drops them, and the app
+      // then fails at start or at the first use.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+          message: 'Declare the variable, then `export { name }`: tree shaking drops `export let`.',
+        },
+        {
+          selector:
+            "ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type!='Identifier']",
+          message:
+            'Export each name from its own declaration: tree shaking drops destructured exports.',
+        },
+      ],
     },
   },
   {
@@ -40,12 +57,13 @@ module.exports = defineConfig([
       'e2e/**',
       'scripts/**',
       'server/**',
+      'bench/**',
     ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Scripts, servers, browser tests and config files run on Node.
-    files: ['scripts/**', 'server/**', 'e2e/**', 'plugins/**', '*.config.js'],
+    files: ['scripts/**', 'server/**', 'e2e/**', 'plugins/**', 'bench/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   prettierRecommended,

@@ -1,26 +1,53 @@
-// Expo's default Metro configuration, plus one switch:
-// VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
-//   module, so that page never reaches the app bundle;
-// VOLTIVO_WEB_ENTRY=app-e2e builds the app with a handle on its navigation for browser tests.
+// Expo's default Metro configuration, with tree shaking, and:
+// - bench/ (a separate blank app with its own node_modules) kept out of the app's file map;
+// - in the phone bundles, the error-reporting SDK's session replay and user feedback replaced by
+//   a stand-in that does nothing (the app uses neither);
+// - in the phone bundles, the GraphQL client and graphql from their ES module builds, as the web
+//   build takes them: their CommonJS builds bring the whole of both, which tree shaking cannot cut;
+// - VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
+//   module, so that page never reaches the app bundle; VOLTIVO_WEB_ENTRY=app-e2e builds the app
+//   with a handle on its navigation for browser tests.
 const path = require('node:path');
+
+// Production exports drop the unused exports of ES modules (graphql, date-fns and others). Set
+// either variable to 0 to bundle without it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser build's animation player loads its renderer as one of the app's own assets.
+config.resolver.assetExts = [...(config.resolver.assetExts ?? []), 'wasm'];
+
+const benchDir = path.join(__dirname, 'bench');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${benchDir.replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
+];
+
+const unusedErrorReportingParts = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const errorReportingStandIn = path.join(__dirname, 'metro', 'unusedErrorReportingParts.js');
+const entry = path.join(__dirname, 'index.ts');
 const webEntries = {
   kit: path.join(__dirname, 'e2e', 'kit', 'KitApp.tsx'),
   'app-e2e': path.join(__dirname, 'e2e', 'lib', 'AppWithNavigation.tsx'),
 };
+const webEntry = webEntries[process.env.VOLTIVO_WEB_ENTRY];
+const esModuleFirst = /^(graphql|graphql-tag|@apollo\/client)(\/|$)/;
 
-if (webEntries[process.env.VOLTIVO_WEB_ENTRY]) {
-  const entry = path.join(__dirname, 'index.ts');
-  const kitApp = webEntries[process.env.VOLTIVO_WEB_ENTRY];
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === './src/app/App') {
-      return { type: 'sourceFile', filePath: kitApp };
-    }
-    return context.resolveRequest(context, moduleName, platform);
-  };
-}
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && unusedErrorReportingParts.test(moduleName)) {
+    return { type: 'sourceFile', filePath: errorReportingStandIn };
+  }
+  if (webEntry && context.originModulePath === entry && moduleName === './src/app/App') {
+    return { type: 'sourceFile', filePath: webEntry };
+  }
+  if (platform !== 'web' && esModuleFirst.test(moduleName)) {
+    const mainFields = ['react-native', 'module', 'main'];
+    return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

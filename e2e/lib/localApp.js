@@ -98,4 +98,4 @@ async function startLocalApp({ webEntry, dev = false } = {}) {
   };
 }
 
-module.exports = { startLocalApp, buildLocalApp, control, APP_PORT };
+module.exports = { startLocalApp, startBackend, buildLocalApp, control, APP_PORT };

@@ -24,6 +24,34 @@ function collectTokens(target, tokens) {
   });
 }
 
+/** Watches a page for console lines and identity-provider tokens. */
+function watchForTokens(page) {
+  const consoleLines = [];
+  const tokens = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  collectTokens(page, tokens);
+  return { consoleLines, tokens };
+}
+
+/**
+ * Signs `user` ({email, password}) in on the identity provider's page that `open` opens in a
+ * window of its own (either tenant); resolves once that window has closed.
+ */
+async function signInInPopup({ context, open, user, tokens = [] }) {
+  const popupOpened = context.waitForEvent('page');
+  await open();
+  const popup = await popupOpened;
+  collectTokens(popup, tokens);
+  await popup.waitForLoadState();
+  if (!popup.url().startsWith(identityUrl)) throw new Error(`sign-in page at ${popup.url()}`);
+  await popup.getByLabel('E-mail').fill(user.email);
+  await popup.getByLabel('Password').fill(user.password);
+  const popupClosed = popup.waitForEvent('close', { timeout: 30000 });
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await popupClosed;
+  return tokens;
+}
+
 /**
  * Opens the app signed out and signs `user` ({email, password}) in; resolves once the tab bar
  * shows the tab labelled `waitForTab`. Tokens the identity provider hands out land in `tokens`.
@@ -33,18 +61,17 @@ async function signIn({ page, context, url, user, waitForTab, tokens = [] }) {
   await page.goto(url);
   const loginButton = page.getByRole('button', { name: tables.en['loginScreen.login_button'] });
   await loginButton.waitFor({ timeout: 60000 });
-  const popupOpened = context.waitForEvent('page');
-  await loginButton.click();
-  const popup = await popupOpened;
-  collectTokens(popup, tokens);
-  await popup.waitForLoadState();
-  await popup.getByLabel('E-mail').fill(user.email);
-  await popup.getByLabel('Password').fill(user.password);
-  const popupClosed = popup.waitForEvent('close', { timeout: 30000 });
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await popupClosed;
+  await signInInPopup({ context, open: () => loginButton.click(), user, tokens });
   await page.getByRole('tab', { name: waitForTab }).first().waitFor({ timeout: 30000 });
   return tokens;
+}
+
+/** Opens `app` signed out and signs `user` in; resolves once the sign-in page has closed. */
+async function signInAt(app, context, page, user) {
+  await page.goto(app.url);
+  const loginButton = page.getByRole('button', { name: tables.en['loginScreen.login_button'] });
+  await loginButton.waitFor({ timeout: 60000 });
+  await signInInPopup({ context, open: () => loginButton.click(), user });
 }
 
 /** Every text that could hold a leaked token: the whole token and, for a JWT, its signature. */
@@ -59,9 +86,9 @@ function tokenNeedles(tokens) {
   return [...needles];
 }
 
-/** The page's log storage and the persisted store, where no token may show. */
-async function storedTexts(page) {
-  const stored = await page.evaluate((logKey) => {
+/** The browser's stores: local storage whole, and the log files. */
+function readStorage(page) {
+  return page.evaluate((logKey) => {
     const local = {};
     for (let i = 0; i < localStorage.length; i += 1) {
       const key = localStorage.key(i);
@@ -69,6 +96,11 @@ async function storedTexts(page) {
     }
     return { local, logs: localStorage.getItem(logKey) ?? '' };
   }, LOG_STORAGE_KEY);
+}
+
+/** The page's log storage and the persisted store, where no token may show. */
+async function storedTexts(page) {
+  const stored = await readStorage(page);
   const rootKeys = Object.keys(stored.local).filter((key) => /root/.test(key));
   return {
     rootKeys,
@@ -79,4 +111,29 @@ async function storedTexts(page) {
   };
 }
 
-module.exports = { signIn, tokenNeedles, storedTexts, tables, collectTokens };
+/** Names the places where a watched token shows: the console, the log storage, local storage. */
+async function tokenLeaks(page, watched) {
+  const stored = await readStorage(page);
+  const places = {
+    console: watched.consoleLines.join('\n'),
+    'log storage': stored.logs,
+    'local storage': JSON.stringify(stored.local),
+  };
+  const needles = tokenNeedles(watched.tokens);
+  return Object.entries(places)
+    .filter(([, text]) => needles.some((needle) => text.includes(needle)))
+    .map(([place]) => place);
+}
+
+module.exports = {
+  collectTokens,
+  readStorage,
+  signIn,
+  signInAt,
+  signInInPopup,
+  storedTexts,
+  tables,
+  tokenLeaks,
+  tokenNeedles,
+  watchForTokens,
+};

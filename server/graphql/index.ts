@@ -10,6 +10,7 @@ import { createMapProxy, isMapProxyFailure, MAP_PROXY_PATH, type MapProxy } from
 import { activityControl } from './areas/activity';
 import { CHECKOUT_PATH, handleCheckoutPage } from './areas/payment';
 import { handleInvoice, INVOICE_PATH } from './areas/reimbursement';
+import { setHomeCurrentData, type HomeCurrentData } from './areas/homeCurrentData';
 import { isAuthorized, requiredTenants, type AuthOptions } from './auth';
 import { createBackendState, createSchema, type BackendState } from './schema';
 
@@ -322,6 +323,14 @@ export async function startGraphqlServer(
         return;
       case 'latest-version':
         server.setLatestVersion(typeof body.version === 'string' ? body.version : undefined);
+        ok();
+        return;
+      case 'home-current-data':
+        setHomeCurrentData(
+          state.homeCurrentData,
+          Number(body.energyControllerId),
+          (body.values ?? {}) as Partial<HomeCurrentData>,
+        );
         ok();
         return;
       case 'fail': {

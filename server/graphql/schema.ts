@@ -38,9 +38,17 @@ import {
   type ActivityState,
 } from './areas/activity';
 import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
+import {
+  homeCurrentDataResolvers,
+  seedHomeCurrentData,
+  type HomeCurrentData,
+} from './areas/homeCurrentData';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
+import { homeChargeModeResolvers } from './areas/homeChargeMode';
 import { claimsOfToken, type AuthOptions } from './auth';
-import { mapResolvers } from './areas/map';
+import { createMapAreaState, mapResolvers } from './areas/map';
+import { stationCardResolvers } from './areas/stationCard';
+import { assetResolvers, seedAssets, type AssetsState } from './areas/assets';
 import { fieldOrGenerated } from './generatedValues';
 import { buildAccount, seedUsers, type Account } from './seed';
 
@@ -67,24 +75,46 @@ export interface BackendState {
   reimbursement: ReimbursementState;
   /** Homes of the energy-controller accounts, by e-mail. */
   homes: Map<string, SeedHome[]>;
+  assets: AssetsState;
+  /** Live figures of the homes' energy controllers, by controller id. */
+  homeCurrentData: Map<number, HomeCurrentData>;
 }
 
 export function createBackendState(): BackendState {
   const accounts = seedUsers.map((user, i) => buildAccount(user, i + 1));
   applyPaymentScenarios(accounts);
   applyContactScenarios(accounts);
+  // The asset tab's passes; its favourites join the charging area's, which the star changes.
+  const assets = seedAssets(accounts);
+  const charging = createChargingState(accounts);
+  for (const [contactId, records] of assets.favourites) {
+    if ((charging.favourites.get(contactId) ?? []).length > 0) continue;
+    charging.favourites.set(
+      contactId,
+      records.map(({ id, ocppMspId, ocppCpoId, name, latitude, longitude }) => ({
+        id,
+        ocppMspId,
+        ocppCpoId,
+        name,
+        latitude,
+        longitude,
+      })),
+    );
+  }
   return {
     mandatoryUpdate: false,
     latestVersion: undefined,
     accounts,
     registrations: [],
-    charging: createChargingState(accounts),
+    charging,
     activity: createActivityState(accounts),
     payment: createPaymentState(),
     accountData: createAccountDataState(),
     mileage: createMileageState(accounts),
     reimbursement: createReimbursementState(accounts),
     homes: seedHomes(),
+    assets,
+    homeCurrentData: seedHomeCurrentData(),
   };
 }
 
@@ -198,6 +228,12 @@ function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 
 export function createSchema(state: BackendState, auth: AuthOptions = {}): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
+  // Favourites are the charging area's; the asset tab's stations join the station chain below.
+  const {
+    favourites: _assetFavourites,
+    station: assetStation,
+    ...assetQueries
+  } = assetResolvers(state).Query ?? {};
   const seeded = mergeResolvers(
     seededResolvers(state, auth),
     paymentResolvers(() => state.accounts, state.payment),
@@ -205,6 +241,9 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     mileageResolvers(state.mileage),
     reimbursementResolvers(state.reimbursement),
     homeResolvers(state.homes, auth),
+    homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
+    homeChargeModeResolvers(state.homes, auth),
+    { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.
   const charging = chargingResolvers({
@@ -220,14 +259,24 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
     },
   });
-  const map = mapResolvers();
-  // The station detail's stations first; the map's own seeded stations for every other id.
+  const mapArea = createMapAreaState();
+  const card = stationCardResolvers(mapArea);
+  const map = mapResolvers(mapArea);
+  // The station detail's stations first, then the map's seeded stations; an id that neither
+  // knows goes to the asset tab's favourites (the 404 of a station the backend no longer knows).
+  const notFound = (error: unknown) =>
+    error instanceof GraphQLError && error.message.includes('404');
   const station: Resolver = async (parent, args, context, info) => {
     try {
       return await charging.Query.station?.(parent, args, context);
     } catch (error) {
-      if (!(error instanceof GraphQLError) || !error.message.includes('404')) throw error;
-      return map.Query.station?.(parent, args, context, info);
+      if (!notFound(error)) throw error;
+    }
+    try {
+      return await card.Query.station?.(parent, args, context, info);
+    } catch (error) {
+      if (!notFound(error) || !assetStation) throw error;
+      return assetStation(parent, args, context, info);
     }
   };
   const areas: ResolverMap[] = [{ Query: { station } }, charging, activityResolvers(state), map];

@@ -72,6 +72,7 @@ export const testUsers: TestUser[] = [
   { email: 'nomobile@voltivo.test', password: 'nomobile-pass-1', name: 'Nils Nomobile' },
   { email: 'germany@voltivo.test', password: 'germany-pass-1', name: 'Greta Germany' },
   { email: 'misspelt@voltivo.test', password: 'misspelt-pass-1', name: 'Milo Misspelt' },
+  { email: 'empty@voltivo.test', password: 'empty-pass-1', name: 'Evi Empty' },
 ];
 
 export function findUser(email: string): TestUser | undefined {

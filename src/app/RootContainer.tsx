@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   runOnJS,
@@ -12,35 +12,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AuthenticatedGraphqlProvider } from '@/api/client';
-import { I18N } from '@/i18n';
 import { createLogger } from '@/logging';
-import { AlertHost } from '@/platform/alert';
 import { getEntityId, persistor, store, useAppSelector } from '@/state';
-import { darkTheme, lightTheme, ThemeProvider, useAppFonts, useDarkmode } from '@/theme';
+import { useAppFonts } from '@/theme';
 
+import { AppContent } from './AppContent';
 import { setErrorReportingUser } from './errorReporting';
 import { PhoneColumn } from './PhoneColumn';
-import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
 
 const SPLASH_MINIMUM_MS = 1000;
 const SPLASH_FADE_MS = 500;
 
 export const log = createLogger('App');
-
-function Content() {
-  const isDark = useDarkmode();
-  return (
-    <ThemeProvider theme={isDark ? darkTheme : lightTheme}>
-      <AuthenticatedGraphqlProvider>
-        <I18N />
-        <RootScreen />
-        <AlertHost />
-      </AuthenticatedGraphqlProvider>
-    </ThemeProvider>
-  );
-}
 
 // Shown over the content once the gate has opened, fading out and then gone.
 function FadingSplash() {
@@ -71,7 +55,10 @@ function Gate({ open }: { open: boolean }) {
   }
   return (
     <>
-      <Content />
+      {/* In the browser the content may still be on its way: the splash stays meanwhile. */}
+      <Suspense fallback={<SplashScreen />}>
+        <AppContent />
+      </Suspense>
       <FadingSplash />
     </>
   );

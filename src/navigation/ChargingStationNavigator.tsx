@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChargingStationChargeModeSettings } from '@/screens/home/ChargingStationChargeModeSettings';
+import { ChargingStationChargeModeSettings } from '@/screens/home/charging-station/ChargingStationChargeModeSettings';
 import { ChargingStationOverviewDetailScreen } from '@/screens/home/ChargingStationOverviewDetailScreen';
 import { ChargingStationOverviewScreen } from '@/screens/home/ChargingStationOverviewScreen';
 import { ChargingStationSettingsScreen } from '@/screens/home/ChargingStationSettingsScreen';

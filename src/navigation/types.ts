@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Region } from 'react-native-maps';
 
-import type { HomeLocationDto, ReimbursementDto, StationDto } from '@/api/types';
+import type { ChargingCardDto, HomeLocationDto, ReimbursementDto, StationDto } from '@/api/types';
 
 import { Screens } from './Screens';
 
@@ -68,10 +68,10 @@ export type ActivityStackParamList = {
 
 export type AssetStackParamList = {
   [Screens.ASSET]: undefined;
-  [Screens.CHARGING_PASS_DETAIL]: Open;
+  [Screens.CHARGING_PASS_DETAIL]: { pressedChargingCard: ChargingCardDto };
   [Screens.CAR_DETAIL]: Open;
   [Screens.MILEAGE]: Open;
-  [Screens.UNKNOWN_FAVOURITE]: Open;
+  [Screens.UNKNOWN_FAVOURITE]: { stationId: number };
 };
 
 /** The last loaded address, handed from the personal data screen to the address screen. */
@@ -123,8 +123,8 @@ export type DevicesStackParamList = {
 
 export type ChargingStationStackParamList = {
   [Screens.CHARGING_STATION_OVERVIEW_SCREEN]: Open;
-  [Screens.CHARGING_STATION_SETTINGS]: Open;
-  [Screens.CHARGING_STATION_CHARGE_MODE_SETTINGS]: Open;
+  [Screens.CHARGING_STATION_SETTINGS]: { triggerRefetchChargingStation?: boolean } | undefined;
+  [Screens.CHARGING_STATION_CHARGE_MODE_SETTINGS]: { triggerRefetch?: boolean } | undefined;
   [Screens.CHARGING_STATION_OVERVIEW_DETAIL]: Open;
 };
 

@@ -50,7 +50,11 @@ export function createAppStore() {
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore();
+// Two plain declarations, not one destructuring export: the bundler's tree shaking follows
+// `export *` only through exports declared by name, and would drop these two.
+const appStore = createAppStore();
+export const store = appStore.store;
+export const persistor = appStore.persistor;
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];

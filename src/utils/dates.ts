@@ -1,5 +1,11 @@
 import { tz } from '@date-fns/tz';
-import { addDays, format, formatISO, parseISO, startOfWeek, type Locale } from 'date-fns';
+// date-fns by function: its index would bring every function into the bundle.
+import type { Locale } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { formatISO } from 'date-fns/formatISO';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { enGB } from 'date-fns/locale/en-GB';
 import { fr } from 'date-fns/locale/fr';
 import { nlBE } from 'date-fns/locale/nl-BE';

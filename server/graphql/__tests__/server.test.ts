@@ -64,6 +64,11 @@ const bearerFields = [
   'setFavourite',
   'deleteFavouriteStation',
   'startCharging',
+  // A home's controller and station: the generated ids are none of the driver's homes.
+  'energyControllerHomeDetailData',
+  'energyControllerHomeEvseDetail',
+  'energyControllerHomeUpdateEvseSettings',
+  'energyControllerHomeUpdateLocation',
 ];
 
 let server: GraphqlServer;
@@ -114,6 +119,12 @@ it.each(operations.map((o) => [o.name?.value ?? '', o]))(
     const body = JSON.parse(response.text) as { data?: Record<string, unknown>; errors?: unknown };
     const field = operation.selectionSet.selections[0];
     const rootField = field?.kind === Kind.FIELD ? field.name.value : '';
+    if (rootField === 'energyControllerHomeCurrentData') {
+      // Live figures only of a controller in one of the caller's homes; the driver has none.
+      expect(body.errors).toBeUndefined();
+      expect(body.data?.[rootField]).toBeNull();
+      return;
+    }
     if (['meTemp', 'userDataApiV1', 'energyControllerHomeLocations'].includes(rootField)) {
       // These read the account from the token in `authToken`; "text" is none.
       expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
@@ -324,5 +335,41 @@ describe('control endpoint of a browser page', () => {
     const fromElsewhere = await post(controlUrl('reset'), {}, { origin: 'https://evil.example' });
     expect(fromElsewhere.status).toBe(403);
     expect(fromElsewhere.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('live figures of the energy controllers', () => {
+  const query =
+    'query EnergyControllerHomeCurrentData($energyControllerId: Float!) { energyControllerHomeCurrentData(energyControllerId: $energyControllerId) { p1CurrentPower status evseCurrentDataDtos { evseState } } }';
+  const homeUser = { sub: 'home@voltivo.test', email: 'home@voltivo.test' };
+  const ask = async (energyControllerId: number) => {
+    const response = await post(
+      server.url,
+      {
+        operationName: 'EnergyControllerHomeCurrentData',
+        query,
+        variables: { energyControllerId },
+      },
+      { authorization: `Bearer ${accessToken(homeUser, 'tessun')}` },
+    );
+    return (JSON.parse(response.text) as { data: Record<string, unknown> }).data
+      .energyControllerHomeCurrentData;
+  };
+
+  it("answers the controllers of the caller's homes only, and takes new values from the control", async () => {
+    expect(await ask(4101)).toEqual({
+      p1CurrentPower: 3000,
+      status: 'Connected',
+      evseCurrentDataDtos: [{ evseState: 'C2_CHARGING' }],
+    });
+    expect(await ask(4103)).toMatchObject({ status: 'Disconnected', evseCurrentDataDtos: [] });
+    expect(await ask(9999)).toBeNull();
+
+    await fetch(controlUrl('home-current-data'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ energyControllerId: 4101, values: { p1CurrentPower: 10 } }),
+    });
+    expect(await ask(4101)).toMatchObject({ p1CurrentPower: 10 });
   });
 });

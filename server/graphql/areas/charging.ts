@@ -212,17 +212,18 @@ function seedStations(): SeededStation[] {
       chargingPoints: [],
     },
   ];
-  // Plain stations around the centre for the favourites of the seeded accounts.
+  // Plain stations around the centre for the favourites of the seeded accounts, numbered apart
+  // from the map's own seeded stations.
   for (let i = 0; i < 12; i += 1) {
     stations.push({
-      id: 1010 + i,
+      id: 1110 + i,
       name: `Laadpunt ${i + 1}`,
       address: `Wetstraat ${i + 1}`,
       ...brussels,
       operatorName: 'Voltivo',
       accessibility: 'PUBLIC',
       location: { latitude: 50.84 + i * 0.002, longitude: 4.36 + i * 0.002 },
-      chargingPoints: [point((1010 + i) * 10 + 1, 1), point((1010 + i) * 10 + 2, 2)],
+      chargingPoints: [point((1110 + i) * 10 + 1, 1), point((1110 + i) * 10 + 2, 2)],
     });
   }
   return stations;
@@ -230,8 +231,8 @@ function seedStations(): SeededStation[] {
 
 // The favourite counts of the seeded accounts: none unless listed.
 const favouriteStationsByEmail: Record<string, number[]> = {
-  'favourites@voltivo.test': [1002, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1017, 1018],
-  'four@voltivo.test': [1002, 1010, 1011, 1012],
+  'favourites@voltivo.test': [1002, 1110, 1111, 1112, 1113, 1114, 1115, 1116, 1117, 1118],
+  'four@voltivo.test': [1002, 1110, 1111, 1112],
 };
 
 function favouriteOf(station: SeededStation, id: number): Favourite {

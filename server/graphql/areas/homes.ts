@@ -61,6 +61,19 @@ export function seedHomes(): Map<string, SeedHome[]> {
           },
         }),
         home(102, { name: 'Vakantiehuis', street: 'Zeedijk 5', zip: '8400', city: 'Oostende' }),
+        home(103, {
+          name: 'Tuinhuis',
+          street: 'Tuinstraat 2',
+          zip: '9000',
+          city: 'Gent',
+          activeDevice: {
+            id: 4103,
+            name: 'Tessun Tuinhuis',
+            activationDate: '2025-05-01T09:00:00.000Z',
+            deactivationDate: null,
+            deviceStatus: 'Disconnected',
+          },
+        }),
       ],
     ],
     [

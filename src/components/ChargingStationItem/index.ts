@@ -1,1 +1,9 @@
-export { ChargingStationItem, type ChargingStationItemProps } from './ChargingStationItem';
+export {
+  availabilityCaption,
+  ChargingStationItem,
+  type ChargingStationItemProps,
+} from './ChargingStationItem';
+export {
+  ChargingStationActionItem,
+  type ChargingStationActionItemProps,
+} from './ChargingStationActionItem';

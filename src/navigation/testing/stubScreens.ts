@@ -58,7 +58,7 @@ jest.mock('@/screens/debug/ChooseInAppConfigScreen', () =>
   require('./stubScreen').stubScreen('ChooseInAppConfigScreen'),
 );
 jest.mock('@/screens/debug/LogsScreen', () => require('./stubScreen').stubScreen('LogsScreen'));
-jest.mock('@/screens/home/ChargingStationChargeModeSettings', () =>
+jest.mock('@/screens/home/charging-station/ChargingStationChargeModeSettings', () =>
   require('./stubScreen').stubScreen('ChargingStationChargeModeSettings'),
 );
 jest.mock('@/screens/home/ChargingStationOverviewDetailScreen', () =>

@@ -21,6 +21,11 @@ export function getBuildNumber(): string {
   );
 }
 
+/** The phone's operating-system version ("18.2"). */
+export function getOsVersion(): string {
+  return Device.osVersion ?? String(Platform.Version ?? '');
+}
+
 /** The phone's name as its owner set it, else its model. */
 export function getDeviceName(): string {
   return Device.deviceName ?? Device.modelName ?? Platform.OS;

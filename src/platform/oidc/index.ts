@@ -154,10 +154,22 @@ export async function endSession(
     post_logout_redirect_uri: postLogoutRedirectUrl,
   });
   const url = `${config.serviceConfiguration.endSessionEndpoint}?${query.toString()}`;
-  const result = await WebBrowser.openAuthSessionAsync(url, postLogoutRedirectUrl, {
-    preferEphemeralSession: config.iosPrefersEphemeralSession,
-  });
-  if (result.type !== 'success') throw new OidcError('cancelled', `sign-out ended: ${result.type}`);
+  let result: WebBrowser.WebBrowserAuthSessionResult;
+  try {
+    result = await WebBrowser.openAuthSessionAsync(url, postLogoutRedirectUrl, {
+      preferEphemeralSession: config.iosPrefersEphemeralSession,
+    });
+  } catch (error) {
+    throw new OidcError('failed', `sign-out could not open: ${describe(error)}`);
+  }
+  // The user closed the provider's page: a cancel. Anything else that is not a return to the
+  // app failed.
+  if (result.type === 'cancel' || result.type === 'dismiss') {
+    throw new OidcError('cancelled', `sign-out ended: ${result.type}`);
+  }
+  if (result.type !== 'success') throw new OidcError('failed', `sign-out ended: ${result.type}`);
+  // The provider refuses by returning with an error parameter.
+  if (/[?&#]error=/.test(result.url)) throw new OidcError('refused', 'sign-out refused');
 }
 
 /**

@@ -71,7 +71,7 @@ export function TessunLoginScreen() {
           </ButtonSpace>
           <PartnerRow>
             <Text mini>{t('home.setup.connect.partner')}</Text>
-            <VoltivoTitle color={theme.text} height={14} />
+            <VoltivoTitle color={theme.text} />
           </PartnerRow>
         </Content>
       </ScrollView>

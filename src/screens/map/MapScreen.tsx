@@ -98,7 +98,17 @@ export function MapScreen() {
         />
         <MapFABButton
           testID="map-filter-button"
-          icon={<FilterIcon color={theme.fabButtonIconColor} />}
+          icon={
+            <FilterIcon
+              // On the active background the icon takes the plain button's background colour,
+              // since its own colour is that active background.
+              color={
+                screen.activeFilterCount > 0
+                  ? theme.fabButtonIconBackground
+                  : theme.fabButtonIconColor
+              }
+            />
+          }
           additionalText={
             screen.activeFilterCount > 0 ? String(screen.activeFilterCount) : undefined
           }

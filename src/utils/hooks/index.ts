@@ -1,4 +1,4 @@
-export * from './useAppState';
-export * from './useDebouncedEffect';
-export * from './useDisableHardwareBackPress';
-export * from './useOpenInMap';
+export { useAppState } from './useAppState';
+export { useDebouncedEffect } from './useDebouncedEffect';
+export { useDisableHardwareBackPress } from './useDisableHardwareBackPress';
+export { useOpenInMap } from './useOpenInMap';

@@ -31,7 +31,7 @@ const openChargingPass = () =>
   act(async () => {
     navigationRef.navigate(Screens.TAB_NAVIGATOR, {
       screen: Screens.ASSET_NAVIGATOR,
-      params: { screen: Screens.CHARGING_PASS_DETAIL },
+      params: { screen: Screens.CHARGING_PASS_DETAIL, params: { pressedChargingCard: { id: 1 } } },
     });
   });
 

@@ -83,6 +83,7 @@ beforeEach(async () => {
   store.dispatch(setCurrentLanguage('en'));
   store.dispatch(setHasInternet(true));
   await app.client.getGraphqlClient().clearStore();
+  await signedInToTheApp();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   consoleLines = [];
   for (const method of ['log', 'debug', 'info', 'warn', 'groupCollapsed'] as const) {
@@ -141,6 +142,17 @@ async function pressKitButton(title: string, which: 'first' | 'last' = 'first') 
   await fireEvent.press(target);
 }
 
+/** The app's own sign-in, which the home tab always has: the live figures need its token. */
+async function signedInToTheApp() {
+  const k = keys();
+  const expiry = String(Math.floor(Date.now() / 1000) + 3600);
+  await Promise.all([
+    secureStorageFake.saveValueToSecureStorage(expiry, k.AUTH_TOKEN_EXPIRY_DATE),
+    secureStorageFake.saveValueToSecureStorage('app-refresh', k.REFRESH_TOKEN),
+    secureStorageFake.saveValueToSecureStorage(accessToken({ sub: 'home' }), k.AUTH_TOKEN),
+  ]);
+}
+
 /** A stored energy-controller sign-in of `email`, as after an earlier start of the app. */
 async function signedInAs(email: string) {
   const token = accessToken({ sub: email, email }, 'tessun');
@@ -168,7 +180,7 @@ describe('energy-controller sign-in', () => {
     await pressKitButton('Connect Tessun', 'last');
 
     await waitFor(() => expect(screen.getByText('Thuis')).toBeOnTheScreen(), slow);
-    await waitFor(() => expect(screen.getByText('HomeConsumptionScreen')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText('Devices')).toBeOnTheScreen());
 
     const signInPage = new URL(identityBrowser.opened[0] ?? '');
     expect(`${signInPage.origin}${signInPage.pathname}`).toBe(

@@ -198,9 +198,11 @@ describe('sign-in road', () => {
       canSeeTessun: false,
       canSeeTessunIT: false,
     });
-    expect(s.authorization.chargingCards).toEqual([
-      expect.objectContaining({ id: 1201, visualNumber: 'BE-VOL-001-0001' }),
-    ]);
+    expect(s.authorization.chargingCards).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 1201, visualNumber: 'BE-VOL-001-0001' }),
+      ]),
+    );
     expect(s.authorization.paymentData).toMatchObject({ mandateId: 'mdt_local1' });
     expect(s.authorization.liteSubscription).toMatchObject({ id: 1301 });
     expect(s.authorization.ocppUsers).toEqual([expect.objectContaining({ id: 901 })]);

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -356,5 +356,105 @@ describe('list mode', () => {
     await waitFor(() =>
       expect(lastOf(requestsOf('Station'))?.variables).toMatchObject({ stationId: 1001 }),
     );
+  });
+});
+
+describe('the filter sheet', () => {
+  const openSheet = () => fireEvent.press(screen.getByTestId('map-filter-button'));
+  const pressText = async (text: string) => {
+    const found = await screen.findAllByText(text);
+    await fireEvent.press(found[found.length - 1]!);
+  };
+  const closeSheet = async () => {
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await waitFor(() => expect(screen.queryByTestId('bottom-modal-sheet')).toBeNull());
+  };
+
+  it('two statuses and the fast preset, applied, reach the next markers request and count 3 on the button', async () => {
+    await openMap();
+    await mapQuery(1);
+    await openSheet();
+    await pressText('Available');
+    await pressText('Unavailable');
+    await pressText('Speed');
+    await pressText('Fast');
+    await pressSheetButton('Filter results');
+    const filtered = await mapQuery(2);
+    expect(filtered.operationName).toBe('Markers');
+    expect(filtered.variables.filters).toEqual({
+      ...NO_FILTERS,
+      statusses: ['AVAILABLE', 'UNAVAILABLE'],
+      minSpeed: 75,
+      maxSpeed: 90,
+    });
+    expect(screen.queryByTestId('bottom-modal-sheet')).toBeNull();
+    expect(within(screen.getByTestId('map-filter-button-badge')).getByText('3')).toBeTruthy();
+  });
+
+  it('closing after changes keeps the filters, the count and the markers as they were', async () => {
+    await openMap();
+    await mapQuery(1);
+    await openSheet();
+    await pressText('In use');
+    await pressSheetButton('Filter results');
+    await mapQuery(2);
+    await openSheet();
+    await pressText('No data');
+    await pressText('Operator (CPO)');
+    await pressText('Voltivo');
+    await closeSheet();
+    await settle();
+    expect(mapQueries()).toHaveLength(2);
+    expect(within(screen.getByTestId('map-filter-button-badge')).getByText('1')).toBeTruthy();
+    // The next opening starts again from the filters in force.
+    await openSheet();
+    const statusRows = await screen.findAllByRole('checkbox');
+    expect(statusRows.map((row) => row.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('reset after changes sends the defaults with the next markers request', async () => {
+    await openMap();
+    await mapQuery(1);
+    await openSheet();
+    await pressText('Connector type');
+    await pressText('Type 2');
+    await pressText('Activation through app');
+    await fireEvent(screen.getAllByRole('switch')[0]!, 'valueChange', true);
+    await pressSheetButton('Filter results');
+    const filtered = await mapQuery(2);
+    expect(filtered.variables.filters).toMatchObject({
+      connectorTypes: ['IEC_62196_TYPE2'],
+      chargingPassRequired: true,
+    });
+    expect(within(screen.getByTestId('map-filter-button-badge')).getByText('2')).toBeTruthy();
+
+    await openSheet();
+    await pressText('Unavailable');
+    await pressText('Speed');
+    await pressText('Turbo');
+    await pressSheetButton('Reset filters');
+    const reset = await mapQuery(3);
+    expect(reset.variables.filters).toEqual(NO_FILTERS);
+    expect(screen.queryByTestId('map-filter-button-badge')).toBeNull();
+  });
+
+  it('operators without a uid get no row; a chosen operator is sent by its id', async () => {
+    await openMap();
+    await mapQuery(1);
+    await waitFor(() => expect(requestsOf('Operators')).toHaveLength(1));
+    await openSheet();
+    await pressText('Operator (CPO)');
+    expect(await screen.findByText('Voltivo')).toBeTruthy();
+    expect(screen.queryByText('Stad Brussel')).toBeNull();
+    expect(screen.queryByText('Private parkings')).toBeNull();
+    await pressText('Ionity');
+    await pressSheetButton('Filter results');
+    const filtered = await mapQuery(2);
+    expect(filtered.variables.filters).toEqual({ ...NO_FILTERS, operators: [3] });
   });
 });

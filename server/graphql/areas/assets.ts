@@ -1,0 +1,228 @@
+// The asset tab's data in the local backend: charging passes with their details and names, the
+// default pass, and favourite stations, one of which points at a station the backend no longer
+// knows.
+//
+// Seeded per account (by e-mail of the local identity provider's test users):
+// - driver@voltivo.test: six passes (two active, one of them the default; one lost, one blocked,
+//   one with an invalid contract; one active pass without an id) and 4 favourites, one of them
+//   on station 40404, which `station` answers with a 404 error;
+// - home@voltivo.test: 10 favourites; installer@voltivo.test: none;
+// - empty@voltivo.test: no passes and no favourites.
+// Pass details: `valid_from` 2024-03-05 and `uid` "UID-<pass id>" (the history's `tokenUid`);
+// the lost pass 1203 has an unreadable date, and the details of the blocked pass 1204 fail.
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+
+import { fieldOrGenerated } from '../generatedValues';
+import type { Account } from '../seed';
+
+type Args = Record<string, unknown>;
+type Resolver = GraphQLFieldResolver<unknown, unknown, Args>;
+export type AreaResolvers = Record<string, Record<string, Resolver>>;
+
+export interface FavouriteRecord {
+  id: number;
+  name: string;
+  ocppMspId: number;
+  ocppCpoId: number;
+  latitude: number;
+  longitude: number;
+  distance: string;
+}
+
+export interface AssetsState {
+  /** Favourites by contact id (the `entityId` of the operations). */
+  favourites: Map<number, FavouriteRecord[]>;
+}
+
+export const UNKNOWN_STATION_ID = 40404;
+export const UNREADABLE_DATE_CARD_ID = 1203;
+export const FAILING_DETAILS_CARD_ID = 1204;
+export const VALID_FROM = '2024-03-05';
+
+const towns = [
+  ['Grote Markt', 50.8467, 4.3525],
+  ['Station Gent-Sint-Pieters', 51.0359, 3.7108],
+  ['Meir Antwerpen', 51.2182, 4.4051],
+  ['Place Saint-Lambert', 50.6452, 5.5736],
+  ['Markt Brugge', 51.2089, 3.2247],
+  ['Grand-Place Mons', 50.4542, 3.9523],
+  ['Grote Markt Leuven', 50.8789, 4.7009],
+  ['Place d’Armes Namur', 50.4627, 4.8662],
+  ['Grote Markt Mechelen', 51.0279, 4.4806],
+  ['Markt Hasselt', 50.9307, 5.3378],
+] as const;
+
+function favourite(contactId: number, i: number, stationId?: number, name?: string) {
+  const [town, latitude, longitude] = towns[i % towns.length]!;
+  return {
+    id: contactId * 100 + i + 1,
+    name: name ?? town,
+    ocppMspId: stationId ?? 2000 + i + 1,
+    ocppCpoId: 3000 + i + 1,
+    latitude,
+    longitude,
+    distance: `${((i + 1) * 1.4).toFixed(1)} km`.replace('.', ','),
+  };
+}
+
+function driverCards(ocppUserId: unknown) {
+  const card = (id: number | null, status: string, rest: Record<string, unknown>) => ({
+    id,
+    ocppId: id ? 9000 + id : 9999,
+    user: 'Dana',
+    userEmail: 'driver@voltivo.test',
+    contract: `BE-VOL-C${id ?? 0}`,
+    status,
+    isFavourite: false,
+    description: '',
+    ocppUserId,
+    ...rest,
+  });
+  return [
+    card(1201, 'Active', {
+      visualNumber: 'BE-VOL-001-0001',
+      description: 'Laadpas',
+      isFavourite: true,
+    }),
+    card(1202, 'Active', { visualNumber: 'BE-VOL-001-0002' }),
+    card(1203, 'Lost', { visualNumber: 'BE-VOL-001-0003', description: 'Oude pas' }),
+    card(1204, 'Blocked', { visualNumber: 'BE-VOL-001-0004' }),
+    card(1205, 'Contract_not_valid', { visualNumber: 'BE-VOL-001-0005' }),
+    card(null, 'Active', { visualNumber: 'BE-VOL-001-0006', description: 'Reservepas' }),
+  ];
+}
+
+/** Seeds the accounts' passes and favourites; called for every fresh backend state. */
+export function seedAssets(accounts: Account[]): AssetsState {
+  const favourites = new Map<number, FavouriteRecord[]>();
+  for (const account of accounts) {
+    const contact = account.contacts;
+    const id = contact.id;
+    switch (account.email) {
+      case 'driver@voltivo.test':
+        contact.chargingCards = driverCards(contact.ocppUsers[0]?.ocppId);
+        favourites.set(id, [
+          favourite(id, 0),
+          favourite(id, 1),
+          favourite(id, 2, UNKNOWN_STATION_ID, 'Oude laadpaal Kortrijk'),
+          favourite(id, 3),
+        ]);
+        break;
+      case 'home@voltivo.test':
+        favourites.set(
+          id,
+          Array.from({ length: 10 }, (_, i) => favourite(id, i)),
+        );
+        break;
+      case 'empty@voltivo.test':
+        contact.chargingCards = [];
+        favourites.set(id, []);
+        break;
+      default:
+        favourites.set(id, []);
+    }
+  }
+  return { favourites };
+}
+
+interface AreaState {
+  accounts: Account[];
+  assets: AssetsState;
+}
+
+function accountOf(state: AreaState, entityId: unknown): Account | undefined {
+  return state.accounts.find((a) => a.contacts.id === entityId);
+}
+
+type Card = Record<string, unknown>;
+
+function cardOf(state: AreaState, cardId: unknown): { account: Account; card: Card } | undefined {
+  for (const account of state.accounts) {
+    const card = account.contacts.chargingCards.find((c) => c.id === cardId);
+    if (card) return { account, card };
+  }
+  return undefined;
+}
+
+function notFound(): GraphQLError {
+  return new GraphQLError('Request failed with status code 404', {
+    extensions: { code: 'NOT_FOUND' },
+  });
+}
+
+export function assetResolvers(state: AreaState): AreaResolvers {
+  return {
+    Query: {
+      favourites: (_p, { entityId }) => {
+        const results = state.assets.favourites.get(Number(entityId)) ?? [];
+        return { count: results.length, limit: 10, offset: 0, nextOffset: null, results };
+      },
+      station: (parent, args, context, info) => {
+        const stationId = Number(args.stationId);
+        if (stationId === UNKNOWN_STATION_ID) throw notFound();
+        for (const list of state.assets.favourites.values()) {
+          const known = list.find((f) => f.ocppMspId === stationId);
+          if (known) {
+            return {
+              id: stationId,
+              name: known.name,
+              location: { latitude: known.latitude, longitude: known.longitude },
+              distanceKm: known.distance,
+            };
+          }
+        }
+        throw notFound();
+      },
+      cardDetails: (parent, args, context, info) => {
+        const found = cardOf(state, args.id);
+        if (!found) return fieldOrGenerated(parent, args, context, info);
+        const { card, account } = found;
+        if (card.id === FAILING_DETAILS_CARD_ID) {
+          throw new GraphQLError('Card details are unavailable', {
+            extensions: { code: 'INTERNAL_SERVER_ERROR' },
+          });
+        }
+        return {
+          id: card.id,
+          name: card.description,
+          display_name: card.visualNumber,
+          user_id: account.id,
+          contact_id: account.contacts.id,
+          app_user_id: account.id,
+          number: card.visualNumber,
+          subscription_type: 'Voltivo Business',
+          valid_to: '2027-03-05',
+          valid_from: card.id === UNREADABLE_DATE_CARD_ID ? 'sometime in spring' : VALID_FROM,
+          status: card.status,
+          uid: `UID-${String(card.id)}`,
+        };
+      },
+    },
+    Mutation: {
+      setChargingCardName: (_p, { description, chargingCardId, entityId }) => {
+        const card = accountOf(state, entityId)?.contacts.chargingCards.find(
+          (c) => c.id === chargingCardId,
+        );
+        if (!card) return false;
+        card.description = String(description);
+        return true;
+      },
+      setFavouriteChargingCard: (_p, { chargingCardId, entityId }) => {
+        const cards = accountOf(state, entityId)?.contacts.chargingCards;
+        if (!cards?.some((c) => c.id === chargingCardId)) return false;
+        for (const card of cards) card.isFavourite = card.id === chargingCardId;
+        return true;
+      },
+      deleteFavouriteStation: (_p, { locationId, entityId }) => {
+        const id = Number(entityId);
+        const list = state.assets.favourites.get(id);
+        if (!list) return false;
+        state.assets.favourites.set(
+          id,
+          list.filter((f) => f.id !== locationId),
+        );
+        return true;
+      },
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import { AuthenticatedGraphqlProvider } from '@/api/client';
+import { I18N } from '@/i18n';
+import { AlertHost } from '@/platform/alert';
+import { darkTheme, lightTheme, ThemeProvider, useDarkmode } from '@/theme';
+
+import { RootScreen } from './RootScreen';
+
+/** What the splash gives way to: the theme, the GraphQL client, the language runtime, the screens. */
+export default function Content() {
+  const isDark = useDarkmode();
+  return (
+    <ThemeProvider theme={isDark ? darkTheme : lightTheme}>
+      <AuthenticatedGraphqlProvider>
+        <I18N />
+        <RootScreen />
+        <AlertHost />
+      </AuthenticatedGraphqlProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { SliderComponent, type SliderComponentProps } from './SliderComponent';
+export { SliderComponentMargin, TessunPeakValues, sliderLabels } from './peakValues';

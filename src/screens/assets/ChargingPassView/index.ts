@@ -1,0 +1,6 @@
+export {
+  ChargingPassView,
+  MAX_PASS_NAME_LENGTH,
+  type ChargingPassViewProps,
+} from './ChargingPassView';
+export { passName } from './useRenamePass';
