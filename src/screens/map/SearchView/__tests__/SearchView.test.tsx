@@ -300,11 +300,14 @@ describe('a favourite', () => {
   const stationRequests = () => server.requests.filter((r) => r.operationName === 'Station');
 
   it.each([
-    ['a known station', 'Grote Markt', 1001],
-    ['a station the backend no longer knows', 'Gone station', 1404],
-  ])('%s: queries it without a contract and opens the detail', async (_, name, stationId) => {
+    ['a known station', 'Grote Markt', 1001, false, true],
+    ['a station the backend no longer knows', 'Gone station', 1404, false, false],
+    ['a failed query', 'Grote Markt', 1001, true, false],
+  ])('%s: queries it without a contract and opens the detail', async (...row) => {
+    const [, name, stationId, fail, withStation] = row;
     app.state.store.dispatch(app.state.setFavourites(favourites));
     await openSearch();
+    if (fail) server.failNextWithHttpStatus(500, { operationName: 'Station' });
     expect(screen.getByText('0,3 km')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(name));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StationDetail'));
@@ -313,9 +316,9 @@ describe('a favourite', () => {
       stationId,
       userLocation: { longitude: 4.34878, latitude: 50.85045 },
     });
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      region: { latitude: 50.85045, longitude: 4.34878 },
-    });
+    const params = navigationRef.getCurrentRoute()?.params as { station?: object; region: object };
+    expect(params.region).toMatchObject({ latitude: 50.85045, longitude: 4.34878 });
+    expect(params.station !== undefined).toBe(withStation);
     await waitFor(() => expect(screen.queryByTestId('search-field')).not.toBeOnTheScreen());
     await settle();
   });
