@@ -16,6 +16,8 @@ const driver = findUser('driver@voltivo.test');
 const nl = tables.nl;
 // The seeded street and its extent in the local map proxy (server/mapProxy/places.ts).
 const KERKSTRAAT = { lat: 50.8503, lng: 4.3517, delta: 0.02 };
+// Where the browser puts the driver when asked, beside the first favourite.
+const HERE = { latitude: 50.8467, longitude: 4.3525 };
 
 describe('place search in the browser', () => {
   let app;
@@ -86,6 +88,52 @@ describe('place search in the browser', () => {
       await field.waitFor({ state: 'detached', timeout: 5000 });
       await page.waitForTimeout(500);
       await saveScreenshot(page, `place-search-${appearance}-2-moved`);
+
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    });
+
+    it(`opens a favourite from the strip (${appearance})`, { timeout: 180000 }, async () => {
+      await app.control('reset');
+      const { context, page, errors } = await openPage(browser, {
+        colorScheme: appearance,
+        geolocation: HERE,
+        permissions: ['geolocation'],
+      });
+      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+      // The asset tab has put the driver's favourites in the store.
+      await page
+        .getByText('Station Gent-Sint-Pieters')
+        .first()
+        .waitFor({ state: 'attached', timeout: 30000 });
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-search-bar').waitFor({ timeout: 30000 });
+      for (let i = 0; i < 50 && (await mapRequests()).length === 0; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(500);
+
+      await page.getByTestId('map-search-bar').click();
+      const strip = page.getByTestId('favourites-strip');
+      await strip.getByText('Station Gent-Sint-Pieters').waitFor();
+      await strip.getByText('4,2 km').waitFor();
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `place-search-${appearance}-3-favourites`);
+
+      await strip.getByText('Grote Markt', { exact: true }).click();
+      let query;
+      for (let i = 0; i < 80 && !query; i += 1) {
+        query = (await app.control('requests')).find((r) => r.operationName === 'Station');
+        if (!query) await page.waitForTimeout(100);
+      }
+      assert.ok(query, 'the favourite was asked for');
+      assert.deepEqual(query.variables, {
+        stationId: 2001,
+        userLocation: { longitude: HERE.longitude, latitude: HERE.latitude },
+      });
+      await page.getByTestId('search-field').waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitForTimeout(800);
+      await saveScreenshot(page, `place-search-${appearance}-4-favourite-opened`);
 
       assert.deepEqual(errors, [], 'no page errors');
       await context.close();
