@@ -19,7 +19,9 @@ export interface MapProxyRequest {
 export type MapProxyFailure =
   | { kind: 'httpStatus'; status: number }
   | { kind: 'malformedJson' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** A 200 with this JSON body, for answers with missing or null fields. */
+  | { kind: 'answer'; body: unknown };
 
 export interface MapProxy {
   requests: MapProxyRequest[];
@@ -78,6 +80,8 @@ export function isMapProxyFailure(value: unknown): value is MapProxyFailure {
       return typeof failure.ms === 'number';
     case 'malformedJson':
       return true;
+    case 'answer':
+      return 'body' in failure;
     default:
       return false;
   }
@@ -161,6 +165,9 @@ export function createMapProxy(): MapProxy {
           return;
         case 'malformedJson':
           sendText(req, res, 200, '<html>Bad gateway</html>');
+          return;
+        case 'answer':
+          send(req, res, 200, failure.body);
           return;
         case 'delay': {
           // A held answer keeps no process alive.

@@ -129,8 +129,16 @@ describe('switched failures', () => {
     expect(await descriptions(res)).toEqual(['Leuven']);
   });
 
+  it("answers with a body of the test's own", async () => {
+    await control('map-fail', { failure: { kind: 'answer', body: { predictions: null } } });
+    const res = await autocomplete('input=leuven');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ predictions: null });
+  });
+
   it('refuses a switch it does not know', async () => {
     expect((await control('map-fail', { failure: { kind: 'teapot' } })).status).toBe(400);
+    expect((await control('map-fail', { failure: { kind: 'answer' } })).status).toBe(400);
     expect((await autocomplete('input=leuven')).status).toBe(200);
   });
 });

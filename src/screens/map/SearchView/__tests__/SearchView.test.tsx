@@ -292,6 +292,66 @@ describe('choosing a place', () => {
   });
 });
 
+describe('answers with missing or null fields', () => {
+  it.each([
+    ['no predictions: no rows', {}, 0],
+    ['null predictions: no rows', { predictions: null }, 0],
+    [
+      'predictions without their fields',
+      { predictions: [{}, { description: null, place_id: null }] },
+      2,
+    ],
+  ])('%s, and the sheet stays', async (_, body, rows) => {
+    await openSearch();
+    server.mapProxy.failNext({ kind: 'answer', body });
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'x');
+    await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
+    await settle();
+    expect(screen.getByTestId('search-field')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('search-row-separator')).toHaveLength(Math.max(rows - 1, 0));
+    expect(screen.queryByText("You haven't added any favorites yet")).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no result', {}],
+    ['a null result', { result: null }],
+    ['a null geometry', { result: { geometry: null } }],
+    ['a null location', { result: { geometry: { location: null, viewport: {} } } }],
+    [
+      'a corner without its longitude',
+      {
+        result: {
+          geometry: {
+            location: { lat: 50.88, lng: 4.7 },
+            viewport: { northeast: { lat: 50.93, lng: null }, southwest: { lat: 50.83, lng: 4.6 } },
+          },
+        },
+      },
+    ],
+  ])('details with %s move nothing', async (_, body) => {
+    await openSearch();
+    const row = await search('Leuven', 'Leuven');
+    server.mapProxy.failNext({ kind: 'answer', body });
+    await fireEvent.press(row);
+    await waitFor(() => expect(detailsRequests()).toHaveLength(1));
+    await settle(500);
+    expect(mapQueries()).toHaveLength(1);
+    expect(screen.getByTestId('search-field')).toBeOnTheScreen();
+  });
+
+  it('favourites without their fields still show', async () => {
+    app.state.store.dispatch(
+      app.state.setFavourites([
+        { id: null, name: null, ocppMspId: null, distance: null },
+        { id: 12, name: 'Grote Markt' },
+      ]),
+    );
+    await openSearch();
+    expect(screen.getByText('Grote Markt')).toBeOnTheScreen();
+    expect(screen.getByTestId('favourites-strip')).toBeOnTheScreen();
+  });
+});
+
 describe('a favourite', () => {
   const favourites = [
     { id: 11, name: 'Grote Markt', ocppMspId: 1001, distance: '0,3 km' },
