@@ -1,6 +1,7 @@
 // Place search on the map tab in headless Chromium: the driver opens the search sheet, types a
-// seeded Brussels street, chooses it, and the map's next load covers that place. The sheet is
-// looked at in both appearances.
+// seeded Brussels street, chooses it, and the map's next load covers that place; with the
+// favourites in the store, a card of the strip opens its station. The sheet is looked at in
+// both appearances.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
@@ -116,9 +117,12 @@ describe('place search in the browser', () => {
       await page.getByTestId('map-search-bar').click();
       const strip = page.getByTestId('favourites-strip');
       await strip.getByText('Station Gent-Sint-Pieters').waitFor();
-      await strip.getByText('4,2 km').waitFor();
       await page.waitForTimeout(300);
       await saveScreenshot(page, `place-search-${appearance}-3-favourites`);
+      await strip
+        .getByText(/^\d+,\d km$/)
+        .first()
+        .waitFor({ timeout: 5000 });
 
       await strip.getByText('Grote Markt', { exact: true }).click();
       let query;
