@@ -19,6 +19,7 @@ async function main() {
   // The backend-for-frontend of the local endpoint pair (http://localhost:3800/graphql).
   const graphql = await startGraphqlServer({ host: '127.0.0.1', port: 3800 });
   process.stdout.write(`GraphQL backend at ${graphql.url}\n`);
+  process.stdout.write(`map proxy at ${graphql.url.replace(/\/graphql$/, '/map')}\n`);
 }
 
 main().catch((error: unknown) => {
