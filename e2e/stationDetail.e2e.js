@@ -274,6 +274,11 @@ describe('station detail in the browser', () => {
         assert.equal(started.variables.mandateId, method.mandateId);
         assert.equal(started.variables.paymentInput.partnerId, payer.contacts.id);
         await assertOnActivity(page, 1);
+        // The new session runs at the station it was started at.
+        assert.match(
+          await page.getByTestId('charging-activity').first().innerText(),
+          /Grote Markt 1/,
+        );
         await page.waitForTimeout(500);
         await saveScreenshot(page, `detail-${appearance}-7-activity`);
 
