@@ -107,7 +107,9 @@ describe('station card and list rows in the browser', () => {
       assert.match(rowText, /2 \/ 4/);
       await saveScreenshot(page, `station-${appearance}-1-list`);
       await row.click();
-      await page.getByText('ChargingStationDetailScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('station-info').getByText('Grote Markt').first().waitFor({
+        timeout: 10000,
+      });
       // The map tab pressed again takes its stack back to the map screen, still in list mode.
       await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
       await page.getByTestId('map-map-button').click();
@@ -129,7 +131,9 @@ describe('station card and list rows in the browser', () => {
       await saveScreenshot(page, `station-${appearance}-3-card`);
 
       await page.getByTestId('station-card-availability').click();
-      await page.getByText('ChargingStationDetailScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('station-info').getByText('Grote Markt').first().waitFor({
+        timeout: 10000,
+      });
 
       const { places } = await storedTexts(page);
       const needles = tokenNeedles(tokens);

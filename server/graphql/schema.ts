@@ -252,12 +252,23 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     charging: state.charging,
     accountOf: (context) => accountOfRequest(state, context, auth),
     sessions: {
-      add: (session) =>
+      add: (session) => {
+        // The session runs at the station it was started at.
+        const station = state.charging.stations.find((s) => s.id === session.stationId);
+        const point = station?.chargingPoints.find((p) => p.id === session.chargingPointId);
         addRunningSession(state.activity, session.ranqorToken, {
           id: session.id,
           subscriptionId: session.subscriptionId,
           startDate: session.startTime,
-        }),
+          ...(station && {
+            address: station.address,
+            postalCode: station.postCode,
+            city: station.town,
+            locationName: station.name,
+          }),
+          ...(point && { powerType: point.powerType }),
+        });
+      },
       isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
     },
   });
