@@ -46,6 +46,7 @@ import {
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
+import { homeSettingsResolvers } from './areas/homeSettings';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
@@ -245,6 +246,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     homeHistoricResolvers(auth),
     homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
     homeChargeModeResolvers(state.homes, auth),
+    homeSettingsResolvers(state.homes, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.

@@ -69,6 +69,9 @@ const bearerFields = [
   'energyControllerHomeEvseDetail',
   'energyControllerHomeUpdateEvseSettings',
   'energyControllerHomeUpdateLocation',
+  'energyControllerHomeLocationDetail',
+  'energyControllerHomeRemoveEvse',
+  'energyControllerHomeRemoveDevice',
 ];
 
 let server: GraphqlServer;
