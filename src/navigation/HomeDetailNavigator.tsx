@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditHomeScreen } from '@/screens/home/EditHomeScreen';
 import { TessunOverviewDetailScreen } from '@/screens/home/charts/TessunOverviewDetailScreen';
+import { EditHomeScreen } from '@/screens/home/energy-controller/EditHomeScreen';
 import { TessunOverviewScreen } from '@/screens/home/energy-controller/TessunOverviewScreen';
 import { TessunSettingsScreen } from '@/screens/home/TessunSettingsScreen';
 

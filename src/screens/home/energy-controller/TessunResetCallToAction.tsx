@@ -4,12 +4,7 @@ import { Button } from '@/components';
 import { useAppTranslation } from '@/i18n';
 
 import { EnergyControllerDrawing } from '../devices/deviceDrawings';
-import {
-  Block,
-  ButtonSlot,
-  Instructions,
-  Picture,
-} from './TessunResetCallToAction.styles';
+import { Block, ButtonSlot, Instructions, Picture } from './TessunResetCallToAction.styles';
 
 export interface TessunResetCallToActionProps {
   onPress: () => void;
