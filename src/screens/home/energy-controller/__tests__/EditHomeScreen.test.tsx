@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -172,8 +172,8 @@ const patches = () =>
   requestsOf('EnergyControllerHomeUpdateLocation').map(
     (r) => r.variables as { locationId: number; locationPatchDto: Record<string, unknown> },
   );
-const settle = () =>
-  new Promise((resolve) => setTimeout(resolve, 150)).then(() => waitFor(() => true));
+// Answers that are still on their way land inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const controller = (id: number) => {
   const found = homeControllersOf(server.state.homes).get(id);
   if (!found) throw new Error(`no controller ${id}`);
@@ -353,10 +353,10 @@ describe('the patch', () => {
       async () => undefined,
       { locationCurrent: 16 },
     ],
-  ])('%s', async (_case, email, homeId, scene, act, expected) => {
+  ])('%s', async (_case, email, homeId, scene, step, expected) => {
     scene();
     await openEditHome(email, homeId);
-    await act();
+    await step();
     const patch = (await confirmAndWaitForThePatch()).locationPatchDto;
     expect(patch).toMatchObject(expected);
   });
