@@ -69,6 +69,8 @@ const bearerFields = [
   'energyControllerHomeEvseDetail',
   'energyControllerHomeUpdateEvseSettings',
   'energyControllerHomeUpdateLocation',
+  'energyControllerHomeEvseHistoric',
+  'energyControllerHomeRemoveEvse',
 ];
 
 let server: GraphqlServer;
