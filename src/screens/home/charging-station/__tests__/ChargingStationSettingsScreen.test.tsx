@@ -171,7 +171,7 @@ describe('disconnecting', () => {
     expect(removeRequests().map((r) => r.variables)).toEqual([
       { energyControllerId: 4101, evseId: 'EVSE-4101-1' },
     ]);
-    expect(harness.navigation.getRootState().routes.map((r) => r.name)).toEqual(['TabNavigator']);
+    expect(harness.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigator']);
     expect(controller().evses).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
   });
