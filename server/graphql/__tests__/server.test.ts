@@ -69,8 +69,9 @@ const bearerFields = [
   'energyControllerHomeEvseDetail',
   'energyControllerHomeUpdateEvseSettings',
   'energyControllerHomeUpdateLocation',
-  'energyControllerHomeLocationDetail',
+  'energyControllerHomeEvseHistoric',
   'energyControllerHomeRemoveEvse',
+  'energyControllerHomeLocationDetail',
   'energyControllerHomeRemoveDevice',
 ];
 

@@ -1,5 +1,6 @@
 // A home's settings as the energy controller's settings screen reads them: the home's detail with
-// its limits, and the reset that unlinks the controller and its charging station from the home.
+// its limits, and the reset that unlinks the controller from the home (its charging station is
+// removed by the charging-station area, homeEvse.ts).
 // Reached with the energy-controller token as the bearer; a home or controller of someone else
 // reads as missing.
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
@@ -70,14 +71,6 @@ export function homeSettingsResolvers(
       },
     },
     Mutation: {
-      energyControllerHomeRemoveEvse: (_p, { energyControllerId, evseId }, context) => {
-        homeOfController(context, energyControllerId);
-        const controller = controllers.get(Number(energyControllerId));
-        const index = controller?.evses.findIndex((e) => e.id === evseId) ?? -1;
-        if (!controller || index < 0) throw notFound('Charging station');
-        controller.evses.splice(index, 1);
-        return true;
-      },
       // The home keeps the limits the controller worked with; the home tab then offers the
       // setup of a new controller.
       energyControllerHomeRemoveDevice: (_p, { energyControllerId }, context) => {

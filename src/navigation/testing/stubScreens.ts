@@ -64,10 +64,10 @@ jest.mock('@/screens/home/charging-station/ChargingStationChargeModeSettings', (
 jest.mock('@/screens/home/charts/ChargingStationOverviewDetailScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationOverviewDetailScreen'),
 );
-jest.mock('@/screens/home/ChargingStationOverviewScreen', () =>
+jest.mock('@/screens/home/charging-station/ChargingStationOverviewScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationOverviewScreen'),
 );
-jest.mock('@/screens/home/ChargingStationSettingsScreen', () =>
+jest.mock('@/screens/home/charging-station/ChargingStationSettingsScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationSettingsScreen'),
 );
 jest.mock('@/screens/home/EditHomeScreen', () =>
