@@ -80,10 +80,19 @@ describe('energy-controller settings in the browser', () => {
         .click();
       await shown(fr['home.chargingstation.set.maxKw.capacity']).waitFor();
       await page.waitForTimeout(500);
-      const slider = page.getByRole('slider').filter({ visible: true }).first();
-      await slider.focus();
-      await slider.press('ArrowRight');
-      await slider.press('ArrowRight');
+      // A drag along the bar to 7 of 3 to 22 (the thumb, 20 px wide, stays inside the bar).
+      const bar = await page
+        .getByTestId('peak-slider')
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      const xOf = (kw) => bar.x + 10 + ((kw - 3) / 19) * (bar.width - 20);
+      const y = bar.y + bar.height / 2;
+      await page.mouse.move(xOf(5), y);
+      await page.mouse.down();
+      await page.mouse.move(xOf(6), y, { steps: 4 });
+      await page.mouse.move(xOf(7), y, { steps: 4 });
+      await page.mouse.up();
       await shown('7 kW').waitFor({ timeout: 10000 });
       await shot('peak-sheet');
       await page.keyboard.press('Escape');

@@ -106,7 +106,7 @@ describe('home detail', () => {
       'a home without a postal code',
       INSTALLER,
       201,
-      { zip: null, city: 'Brussel' },
+      { zip: null, city: null },
       32,
       7500,
       [{ id: 4201 }],

@@ -98,8 +98,8 @@ export function seedHomes(): Map<string, SeedHome[]> {
     [
       'installer@voltivo.test',
       [
-        // No postal code; and no country, no subscription.
-        home(201, { name: 'Werf', street: 'Industrieweg 3', city: 'Brussel' }),
+        // No postal code and no city; and no country, no subscription.
+        home(201, { name: 'Werf', street: 'Industrieweg 3' }),
         home(202, {
           name: 'Loods',
           country: null,

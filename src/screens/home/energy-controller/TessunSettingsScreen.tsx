@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
-import { Linking, ScrollView } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { getValidTessunToken } from '@/auth';
@@ -68,27 +68,31 @@ type Props = NativeStackScreenProps<HomeDetailStackParamList, typeof Screens.TES
 
 /** One row: the label, the value on one line cut at its end, and what follows it. */
 function renderItem(label: string, value?: string, trailing?: ReactNode, onPress?: () => void) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={value === undefined ? label : `${label}, ${value}`}
-    >
-      <RowFrame>
-        <Row>
-          <RowLabel condensed>{label}</RowLabel>
-          <RowEnd>
-            {value !== undefined && (
-              <RowValue numberOfLines={1} ellipsizeMode="tail">
-                {value}
-              </RowValue>
-            )}
-            {trailing !== undefined && <Trailing>{trailing}</Trailing>}
-          </RowEnd>
-        </Row>
-      </RowFrame>
+  const name = value === undefined ? label : `${label}, ${value}`;
+  const content = (
+    <RowFrame>
+      <Row>
+        <RowLabel condensed>{label}</RowLabel>
+        <RowEnd>
+          {value !== undefined && (
+            <RowValue numberOfLines={1} ellipsizeMode="tail">
+              {value}
+            </RowValue>
+          )}
+          {trailing !== undefined && <Trailing>{trailing}</Trailing>}
+        </RowEnd>
+      </Row>
+    </RowFrame>
+  );
+  // A row without a press action is plain: the kit's pressable would draw it faded.
+  return onPress ? (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+      {content}
     </Pressable>
+  ) : (
+    <View accessible accessibilityLabel={name}>
+      {content}
+    </View>
   );
 }
 

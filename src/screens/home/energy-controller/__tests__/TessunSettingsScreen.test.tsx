@@ -294,7 +294,9 @@ describe('rows', () => {
     [
       'no postal code',
       'werf',
-      () => undefined,
+      () => {
+        server.state.homes.get('installer@voltivo.test')![0]!.city = 'Brussel';
+      },
       { 'Postal code and city': '- Brussel', Country: 'België' },
       2,
     ],
