@@ -16,11 +16,16 @@ export const peakKwOf = (locationPeakCapacity: number | null | undefined): numbe
 /** A value in kW written plainly: a decimal point, no grouping, no fixed decimals (5.5). */
 export const plainKw = (kw: number): string => String(kw);
 
-/** The current pickers' entries, in the order the backend lists them: value "25", label "25A". */
+/**
+ * The current pickers' entries, in the order the backend lists them: value "25", label "25A";
+ * an entry without a current is left out.
+ */
 export function amperageItems(
   amperages: readonly HomeAmperageDto[] | null | undefined,
 ): PickerItem[] {
-  return (amperages ?? []).map((a) => ({ value: String(a.current), label: `${a.current}A` }));
+  return (amperages ?? [])
+    .filter((a): a is HomeAmperageDto & { current: number } => typeof a.current === 'number')
+    .map((a) => ({ value: String(a.current), label: `${a.current}A` }));
 }
 
 /**
