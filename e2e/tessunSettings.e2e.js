@@ -1,7 +1,7 @@
 // The energy controller's settings in headless Chromium for the home user: from the home tab's
 // gear to the settings of "Thuis", Edit, a new name and peak saved to the local backend, back on
 // the settings with the new values; then the logout through the provider's sign-out page, back to
-// the energy-controller sign-in. Pictures in light and dark; no token of either tenant in the
+// the energy-controller sign-in. Apart, the reset of the controller and its instructions. Pictures in light and dark; no token of either tenant in the
 // console, the log storage or the persisted store.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
@@ -31,6 +31,30 @@ describe('energy-controller settings in the browser', () => {
     await app?.stop();
   });
 
+  /** Signs the home user in to both tenants and opens the settings of "Thuis" by the gear. */
+  async function openSettingsOfThuis(context, page, colorScheme) {
+    const tokens = await signIn({
+      page,
+      context,
+      url: app.url,
+      user: home,
+      waitForTab: fr['tab.home'],
+    });
+    await page.getByRole('tab', { name: fr['tab.home'] }).first().click({ timeout: 30000 });
+    const connect = page.getByText(fr['home.setup.connect.button']);
+    await connect.first().waitFor({ timeout: 30000 });
+    await connect.first().click();
+    await page.waitForTimeout(600);
+    await signInInPopup({ context, open: () => connect.last().click(), user: home, tokens });
+    await page.getByText('Thuis').first().waitFor({ timeout: 30000 });
+    await page.getByTestId(`settings-icon-${colorScheme}`).first().click();
+    await page
+      .getByText(fr['home.TessunSettings'], { exact: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    return tokens;
+  }
+
   for (const colorScheme of ['light', 'dark']) {
     it(`edits the home and logs out (${colorScheme})`, { timeout: 180000 }, async () => {
       await app.control('reset');
@@ -41,24 +65,7 @@ describe('energy-controller settings in the browser', () => {
       const shown = (text) =>
         page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-      const tokens = await signIn({
-        page,
-        context,
-        url: app.url,
-        user: home,
-        waitForTab: fr['tab.home'],
-      });
-      await page.getByRole('tab', { name: fr['tab.home'] }).first().click({ timeout: 30000 });
-      const connect = page.getByText(fr['home.setup.connect.button']);
-      await connect.first().waitFor({ timeout: 30000 });
-      await connect.first().click();
-      await page.waitForTimeout(600);
-      await signInInPopup({ context, open: () => connect.last().click(), user: home, tokens });
-      await page.getByText('Thuis').first().waitFor({ timeout: 30000 });
-
-      // The gear opens the settings of the selected home.
-      await page.getByTestId(`settings-icon-${colorScheme}`).first().click();
-      await shown(fr['home.TessunSettings']).waitFor({ timeout: 30000 });
+      const tokens = await openSettingsOfThuis(context, page, colorScheme);
       await shown('Kunstlaan 10').waitFor({ timeout: 30000 });
       for (const text of ['1000 Brussel', 'België', '25 A', '5 kW', 'TS-4101', 'Tessun Maison']) {
         await shown(text).waitFor({ timeout: 10000 });
@@ -164,4 +171,42 @@ describe('energy-controller settings in the browser', () => {
       await context.close();
     });
   }
+
+  it('resets the controller and shows the reset instructions', { timeout: 180000 }, async () => {
+    await app.control('reset');
+    const { context, page, errors } = await openPage(browser, { colorScheme: 'light' });
+    const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    await openSettingsOfThuis(context, page, 'light');
+    await shown(fr['home.TessunSettings.reset']).click();
+    await shown(fr['home.TessunSettings.reset.message']).waitFor();
+    await page.waitForTimeout(500);
+    await page
+      .getByRole('button', { name: fr['home.TessunSettings.reset.button'] })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await shown(fr['home.tessun.reset']).waitFor({ timeout: 30000 });
+    for (const scheme of ['light', 'dark']) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `tessun-settings-${scheme}-reset-done`);
+    }
+    const removals = (await app.control('requests'))
+      .filter((r) => /Remove(Evse|Device)$/.test(r.operationName ?? ''))
+      .map((r) => [r.operationName, r.variables]);
+    assert.deepEqual(removals, [
+      ['EnergyControllerHomeRemoveEvse', { energyControllerId: 4101, evseId: 'EVSE-4101-1' }],
+      ['EnergyControllerHomeRemoveDevice', { energyControllerId: 4101 }],
+    ]);
+    // Complete: back on the home tab, where the home now asks for a new controller.
+    await page
+      .getByRole('button', { name: fr['home.tessun.reset.callToAction'] })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await page.getByRole('button', { name: fr['home.setup.start'] }).waitFor({ timeout: 30000 });
+    await saveScreenshot(page, 'tessun-settings-dark-after-reset');
+    assert.deepEqual(errors, [], 'no page errors');
+    await context.close();
+  });
 });
