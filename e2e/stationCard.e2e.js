@@ -123,8 +123,10 @@ describe('station card and list rows in the browser', () => {
       await pin.click();
       const card = page.getByTestId('station-card-1001');
       await card.waitFor({ timeout: 10000 });
-      await card.getByText('2 / 4').waitFor({ timeout: 10000 });
+      // The card opens on the map's figures and then shows the station's own answer, whose
+      // seeded Grote Markt has one free point of one.
       const [station] = await waitForRequests('Station', 1);
+      await card.getByText('1 / 1').waitFor({ timeout: 10000 });
       assert.equal(station.variables.stationId, 1001);
       assert.deepEqual(station.variables.userLocation, NEAR_GROTE_MARKT);
       await page.waitForTimeout(700);
