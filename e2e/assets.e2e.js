@@ -56,7 +56,9 @@ describe('asset tab in the browser', () => {
       await page.getByText(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
       await page.getByText('Grote Markt').first().waitFor({ state: 'attached', timeout: 30000 });
       await page.getByRole('button', { name: nl['homeScreen.favourites'], exact: true }).click();
-      await page.getByRole('button', { name: nl['assetScreen.inactiveAssets'], exact: true }).click();
+      await page
+        .getByRole('button', { name: nl['assetScreen.inactiveAssets'], exact: true })
+        .click();
       await page.waitForTimeout(800);
       await shot('overview');
 
