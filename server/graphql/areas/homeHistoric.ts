@@ -13,13 +13,22 @@ const POINTS_PER_DAY = 288;
 interface SeedController {
   capPowerLevelW: number | null;
   stations: string[];
+  /** The answer's lists are missing (null). */
+  noLists?: boolean;
+  /** The meter misses its value on each full hour and once its time; the stations their lists. */
+  gaps?: boolean;
 }
 
-/** The controllers with readings: "Thuis" has one station, 4102 two, 4103 none and no limit. */
+/**
+ * The controllers with readings: "Thuis" has one station, 4102 two, 4103 none and no limit;
+ * 4104 answers without lists and 4105 with gaps in its readings.
+ */
 const controllers = new Map<number, SeedController>([
   [4101, { capPowerLevelW: 5000, stations: ['BE*VOL*E4101'] }],
   [4102, { capPowerLevelW: 7000, stations: ['BE*VOL*E4102A', 'BE*VOL*E4102B'] }],
   [4103, { capPowerLevelW: null, stations: [] }],
+  [4104, { capPowerLevelW: null, stations: [], noLists: true }],
+  [4105, { capPowerLevelW: 4000, stations: ['BE*VOL*E4105'], gaps: true }],
 ]);
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
@@ -62,7 +71,7 @@ export function homeHistoricResolvers(
         const controller = controllers.get(Number(args.energyControllerId));
         const begin = Date.parse(String(args.beginDate));
         const end = Date.parse(String(args.endDate));
-        // Readings up to now only: a later day has none.
+        // A day after today has no readings yet.
         const times: number[] = [];
         if (controller && !Number.isNaN(begin) && begin <= Date.now()) {
           for (let i = 0; i < POINTS_PER_DAY; i += 1) {
@@ -72,28 +81,44 @@ export function homeHistoricResolvers(
           }
         }
         const hourOf = (time: number) => (time - begin) / 3_600_000;
+        const gaps = controller?.gaps === true;
         const left = stationsLeft(Number(args.energyControllerId));
         const stations = (controller?.stations ?? []).slice(0, left);
         const stationSeries = stations.map((evseId, index) => ({
-          evseId,
-          evseDataPoints: times
-            .map((time) => ({
-              timeframe: new Date(time).toISOString(),
-              consumption: stationAt(hourOf(time), index),
-            }))
-            .reverse(),
+          evseId: gaps ? null : evseId,
+          evseDataPoints: gaps
+            ? null
+            : times
+                .map((time) => ({
+                  timeframe: new Date(time).toISOString(),
+                  consumption: stationAt(hourOf(time), index),
+                }))
+                .reverse(),
         }));
         // Newest first, as the deployed backend serves them.
         const p1DataPoints = times
-          .map((time) => {
+          .map((time, index) => {
             const consumption = meterAt(hourOf(time), stationAt(hourOf(time), 0));
+            const missing = gaps && index % 12 === 0;
             return {
-              timeframe: new Date(time).toISOString(),
-              consumption,
-              injection: consumption < 0 ? -consumption : 0,
+              timeframe: gaps && index === 1 ? null : new Date(time).toISOString(),
+              consumption: missing ? null : consumption,
+              injection: missing ? null : consumption < 0 ? -consumption : 0,
             };
           })
           .reverse();
+        if (controller?.noLists)
+          return {
+            deviceId: null,
+            timestamp: null,
+            p1CurrentPower: null,
+            p1TotalConsumption: null,
+            p1TotalInjection: null,
+            p1DataPoints: null,
+            evseCurrentConsumption: null,
+            evseHistoricDataDtos: null,
+            capPowerLevelW: null,
+          };
         return {
           deviceId: String(args.energyControllerId),
           timestamp: new Date().toISOString(),

@@ -11,9 +11,11 @@ import {
   AxisLabel,
   CHART_HEIGHT,
   ChartFrame,
+  FULL_SCREEN_TOP,
   LABEL_WIDTH,
   Overlay,
   PADDING,
+  SizedRoom,
   STATION_SPARE_HEIGHT,
   TIME_AXIS_FROM_BOTTOM,
 } from './ConsumptionChart.styles';
@@ -66,15 +68,19 @@ export function ConsumptionChart({
   selection,
 }: ConsumptionChartProps) {
   const theme = useTheme();
+  // The width the chart gets from its container: the card's chart takes it whole; a chart of a
+  // fixed size wider than its container keeps its plot inside it.
   const [measured, setMeasured] = useState(0);
   const width = size?.width ?? measured;
+  const room = size && measured > 0 ? Math.min(size.width, measured) : width;
   // The full-screen chart holds its station level until halfway to the next reading.
   const steps = size ? stepMiddleLine : stepLine;
   const { noData, valueTicks, series, timeDomain, timeLabels } = model;
 
   const left = PADDING.left;
-  const right = Math.max(left + 1, width - PADDING.right);
-  const top = PADDING.top;
+  const right = Math.max(left + 1, room - PADDING.right);
+  // The full-screen chart keeps the room of its top row above the plot.
+  const top = size ? FULL_SCREEN_TOP : PADDING.top;
   // The station chart needs only the room of its labels under the axis.
   const height =
     size?.height ?? (showEvseChart ? CHART_HEIGHT - STATION_SPARE_HEIGHT : CHART_HEIGHT);
@@ -132,11 +138,12 @@ export function ConsumptionChart({
     ];
   };
 
-  return (
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const chart = (
     <ChartFrame
       testID="consumption-chart"
       style={size ? { width: size.width, height: size.height } : undefined}
-      onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
+      onLayout={size ? undefined : onLayout}
     >
       {width > 0 && (
         <Svg width={width} height={height}>
@@ -223,5 +230,12 @@ export function ConsumptionChart({
         </>
       )}
     </ChartFrame>
+  );
+  return size ? (
+    <SizedRoom testID="chart-room" onLayout={onLayout}>
+      {chart}
+    </SizedRoom>
+  ) : (
+    chart
   );
 }

@@ -16,6 +16,7 @@ const LabelRow = styled.View`
   border-width: 1px;
   border-radius: 4px;
   border-color: ${({ theme }) => theme.assetBorder};
+  background-color: ${({ theme }) => theme.assetBackground};
 `;
 
 export interface DataLabelModalProps {
@@ -48,8 +49,9 @@ export function DataLabelModal({ timeframe, consumption, evseArrow = false }: Da
       </Text>
       <Text mini>{readable ? format(readable, 'HH:mm') : ''}</Text>
       <ArrowIcon up={arrow.up} colour={arrow.colour} />
-      {/* The plain number, as the chart holds it: no rounding, a decimal point. */}
-      <Text mini bold>{`${String(consumption ?? '')} kW`}</Text>
+      {/* The plain number, as the chart holds it: no rounding, a decimal point. A reading
+          without a value shows as a missing figure. */}
+      <Text mini bold>{`${consumption === undefined ? '-' : String(consumption)} kW`}</Text>
     </LabelRow>
   );
 }

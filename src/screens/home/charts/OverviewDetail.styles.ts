@@ -14,10 +14,15 @@ export const Frame = styled.View<{ $allEdges: boolean }>`
   border-width: 1px;
   border-radius: 8px;
   border-color: ${({ theme }) => theme.assetBorder};
+  overflow: hidden;
 `;
 
-// Drawn over the chart where the two meet.
+// Across the frame's top, drawn over the chart where the two meet.
 export const TopRow = styled.View`
+  position: absolute;
+  top: ${Spacing.m4};
+  left: ${Spacing.m4};
+  right: ${Spacing.m4};
   flex-direction: row;
   align-items: center;
   justify-content: space-between;

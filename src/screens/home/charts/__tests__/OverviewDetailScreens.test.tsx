@@ -94,6 +94,11 @@ describe('full-screen chart size', () => {
       limitPeak: 5,
     });
     expect(screen.getByTestId('consumption-chart')).toHaveStyle({ width: 755 });
+    // Where the frame leaves it less room, the plot ends inside the frame.
+    const room = { nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 250 } } };
+    await fireEvent(screen.getByTestId('chart-room'), 'layout', room);
+    expect(screen.getByTestId('consumption-chart')).toHaveStyle({ width: 755 });
+    expect(screen.getByTestId('limit-line').props.x2).toBe(700 - 16);
   });
 });
 
@@ -182,6 +187,20 @@ describe('taps', () => {
     expect(labelTexts()).toEqual(['10/01/2024', '14:35', '3.7 kW']);
     await fireEvent.press(screen.getByTestId('marker-station-1'));
     expect(labelTexts()).toEqual(['10/01/2024', '14:40', '1 kW']);
+  });
+
+  it('reads a station reading without a value as a missing figure', async () => {
+    await open(ChargingStationOverviewDetailScreen, {
+      evseDataPoints: [
+        { timeframe: today(8), consumption: null },
+        { timeframe: today(9), consumption: 2 },
+      ],
+      segmentIndex: 0,
+      limitPeak: 5,
+    });
+    await fireEvent.press(screen.getByTestId('marker-station-0'));
+    expect(labelTexts()).toEqual(['Today', '08:00', '- kW']);
+    expect(screen.getByTestId('selection-line')).toBeOnTheScreen();
   });
 
   it('offers no markers on the station series in meter mode', async () => {

@@ -227,6 +227,24 @@ describe('series from a result', () => {
     else expect([...stationValues].sort()).toEqual([0, 7.4]);
   });
 
+  it('shows no data when the answer carries no lists', async () => {
+    await openOverview(4104);
+    await waitFor(() => expect(historicRequests()).toHaveLength(1));
+    await loaded();
+    expect(screen.getByText('No data')).toBeOnTheScreen();
+    expect(maximize()).toBeDisabled();
+  });
+
+  it('draws readings with gaps: a value or a time missing, a station without its list', async () => {
+    await openOverview(4105);
+    const params = await openDetail();
+    expect(params.limitPeak).toBe(4);
+    expect(params.evseDataPoints).toEqual([]);
+    expect(params.p1DataPoints).toHaveLength(288);
+    expect(params.p1DataPoints.filter((p) => p.consumption === null)).toHaveLength(24);
+    expect(params.p1DataPoints.filter((p) => p.timeframe === null)).toHaveLength(1);
+  });
+
   it('shows no data for a controller the backend does not know', async () => {
     await openOverview(9999);
     await waitFor(() => expect(historicRequests()).toHaveLength(1));
