@@ -210,14 +210,19 @@ describe('energy-controller sign-in', () => {
     await openHomeTab();
     await pressKitButton('Connect Tessun');
     identityBrowser.signInAs({ email: home.email, password: home.password });
-    const sheetButton = screen.getAllByText('Connect Tessun').at(-1);
-    if (!sheetButton) throw new Error('no sheet button');
-    // Both presses land before the screen renders again.
+    // Two presses of the sheet's button in one batch, before the screen renders again: the
+    // button's own click handler, as an accessibility action or a fast double tap reaches it.
+    let pressable = screen.getAllByText('Connect Tessun').at(-1) ?? null;
+    while (pressable && typeof pressable.props.onClick !== 'function') pressable = pressable.parent;
+    const click = pressable?.props.onClick as ((event: object) => void) | undefined;
+    if (!click) throw new Error('no sheet button');
+    const event = { nativeEvent: {}, persist: () => undefined };
     await act(async () => {
-      fireEvent.press(sheetButton);
-      fireEvent.press(sheetButton);
+      click(event);
+      click(event);
     });
     await waitFor(() => expect(screen.getByText('Thuis')).toBeOnTheScreen(), slow);
+    await waitFor(() => expect(screen.getByText('Devices')).toBeOnTheScreen());
     expect(identityBrowser.opened).toHaveLength(1);
   });
 
