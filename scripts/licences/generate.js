@@ -118,7 +118,8 @@ function main() {
     process.argv[3] ?? path.join(root, 'src', 'screens', 'account', 'licences', 'licences.json'),
   );
   fs.mkdirSync(path.dirname(output), { recursive: true });
-  fs.writeFileSync(output, JSON.stringify({ licenses: licenceTextOf(root) }));
+  // Laid out as the formatter lays out JSON, so a fresh run leaves the checked-in file as it is.
+  fs.writeFileSync(output, `${JSON.stringify({ licenses: licenceTextOf(root) }, null, 2)}\n`);
   return output;
 }
 

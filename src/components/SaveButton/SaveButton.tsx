@@ -10,7 +10,7 @@ export interface SaveButtonProps {
 export function SaveButton({ onPress }: SaveButtonProps) {
   const isDark = useDarkmode();
   return (
-    <Placement accessibilityRole="button" onPress={onPress}>
+    <Placement accessibilityRole="button" testID="header-save" onPress={onPress}>
       <SaveIcon variant={isDark ? 'dark' : 'light'} />
     </Placement>
   );
