@@ -38,7 +38,11 @@ function FadingSplash() {
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (done) return null;
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="none">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, fade]}
+      pointerEvents="none"
+      testID="splash-fade"
+    >
       <SplashScreen />
     </Animated.View>
   );
@@ -53,14 +57,13 @@ function Gate({ open }: { open: boolean }) {
       </>
     );
   }
+  // In the browser the content may still be on its way: the splash stays meanwhile, and the fade
+  // starts only once the content is there to fade to (inside the boundary, it mounts with it).
   return (
-    <>
-      {/* In the browser the content may still be on its way: the splash stays meanwhile. */}
-      <Suspense fallback={<SplashScreen />}>
-        <AppContent />
-      </Suspense>
+    <Suspense fallback={<SplashScreen />}>
+      <AppContent />
       <FadingSplash />
-    </>
+    </Suspense>
   );
 }
 
