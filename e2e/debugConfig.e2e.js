@@ -36,7 +36,9 @@ describe('backend chooser', () => {
       const buttons = await page.getByRole('button').all();
       const boxes = await Promise.all(buttons.map((button) => button.boundingBox()));
       const back = boxes.filter((box) => box && box.y < 150).sort((a, b) => a.x - b.x)[0];
-      const text = await title.locator('div, span').first().boundingBox();
+      const text = await page
+        .getByText(fr['chooseInAppConfigScreen.title'], { exact: true })
+        .boundingBox();
       const viewport = page.viewportSize();
       assert.ok(back, 'a back button at the top');
       assert.ok(text, 'the title is laid out');

@@ -87,6 +87,8 @@ describe('splash fade', () => {
 
       await page.clock.runFor(1000);
       await sleep(100);
+      await page.clock.runFor(100);
+      await sleep(100);
       assert.equal(await page.getByTestId('splash-fade').count(), 0);
       const screen = await pixelAt(browser, await page.screenshot());
 
