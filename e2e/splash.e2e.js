@@ -58,7 +58,8 @@ describe('splash fade', () => {
         await route.continue();
       });
       await page.clock.install();
-      await page.goto(app.url);
+      // The page's load event waits for the held script: the splash is there before it.
+      await page.goto(app.url, { waitUntil: 'domcontentloaded' });
       await page.getByTestId('splash-screen').first().waitFor();
       await page.clock.pauseAt(Date.now() + 100);
       const splash = await pixelAt(browser, await page.screenshot());
