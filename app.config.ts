@@ -11,9 +11,20 @@ const buildType = process.env.VOLTIVO_BUILD_TYPE ?? 'dev';
 const buildConfigValues: BuildRecord = builds[buildType] ?? { ...builds.dev, buildType };
 const overrides = settings.endpointOverrides as Record<string, Partial<typeof settings.endpoints>>;
 const endpoints = { ...settings.endpoints, ...overrides[buildType] };
+const setupOverrides = settings.tessunSetupUrlOverrides as Record<string, string | undefined>;
+const tessunSetupUrl = setupOverrides[buildType] ?? settings.tessunSetupUrl;
 
 // Plain HTTP is allowed to the local backend only, and only in builds that can choose it.
 const allowsLocalBackend = buildConfigValues.buildType !== 'prod';
+// The energy controller serves its setup API over plain HTTP only: every build allows that one
+// address, the device's own (and the local build its fake's).
+const cleartextHosts = [
+  ...new Set([
+    new URL(settings.tessunSetupUrl).hostname,
+    new URL(tessunSetupUrl).hostname,
+    ...(allowsLocalBackend ? ['localhost'] : []),
+  ]),
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -21,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'voltivo',
   scheme: settings.scheme,
   version: '1.0.0',
-  orientation: 'portrait',
+  orientation: 'default',
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: settings.packageId,
@@ -43,9 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ['@sentry/react-native', { organization: 'voltivo', project: 'voltivo-app' }],
     ['./plugins/withAppName', { name: 'Voltivo' }],
-    ...(allowsLocalBackend
-      ? [['./plugins/withLocalCleartext', { host: 'localhost' }] as [string, unknown]]
-      : []),
+    ['./plugins/withLocalCleartext', { hosts: cleartextHosts }],
   ],
   extra: {
     buildConfigValues,
@@ -54,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       webRedirectUrl: settings.webRedirectUrl,
       links: settings.links,
       mapTileUrl: settings.mapTileUrl,
+      tessunSetupUrl,
     },
   },
 });

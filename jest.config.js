@@ -18,8 +18,6 @@ const esmPackages = [
   'kdbush',
   '@ptomasroos/react-native-multi-slider',
   'react-native-calendar-picker',
-  'react-native-gifted-charts',
-  'gifted-charts-core',
   'react-native-progress',
   'react-native-avoid-softinput',
   'react-native-map-link',

@@ -71,11 +71,21 @@ async function measureOnce(browser, url, probes) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const marks = await page.evaluate(() => window.__bench);
+    // The scripts fetched by the finish line (screens opened later may fetch more).
+    const scripts = await page.evaluate(
+      (finish) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= finish && /\.js(\?|$)/.test(entry.name))
+          .map((entry) => new URL(entry.name).pathname),
+      marks.finish,
+    );
     const before = marks.longTasks.filter((task) => task.start < marks.firstContent);
     return {
       firstContent: marks.firstContent,
       finish: marks.finish,
       heap: usedSize,
+      scripts,
       longestTask: Math.max(0, ...before.map((task) => task.duration)),
       errors,
     };

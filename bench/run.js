@@ -76,6 +76,16 @@ function bytesOf(outDir) {
   };
 }
 
+/** Bytes of the web scripts a page fetched, by their paths under the export. */
+function bytesOfScripts(outDir, scriptPaths) {
+  const files = [...new Set(scriptPaths)].map((p) => path.join(outDir, 'web', p));
+  const existing = files.filter((file) => fs.existsSync(file));
+  return {
+    raw: existing.reduce((total, file) => total + fs.statSync(file).size, 0),
+    gzip: existing.reduce((total, file) => total + zlib.gzipSync(fs.readFileSync(file)).length, 0),
+  };
+}
+
 function hasFlock() {
   try {
     execFileSync('which', ['flock'], { stdio: 'ignore' });
@@ -142,16 +152,22 @@ function table(size, timing) {
       ratio(size.app.hermes, size.blank.hermes),
     ],
     [
-      'web JavaScript, raw',
+      'web JavaScript, raw (every script of the export)',
       bytes(size.blank.webRaw),
       bytes(size.app.webRaw),
       ratio(size.app.webRaw, size.blank.webRaw),
     ],
     [
-      'web JavaScript, gzip',
+      'web JavaScript, gzip (every script of the export)',
       bytes(size.blank.webGzip),
       bytes(size.app.webGzip),
       ratio(size.app.webGzip, size.blank.webGzip),
+    ],
+    [
+      'web JavaScript fetched by the finish line, raw / gzip',
+      `${bytes(size.blank.startRaw)} / ${bytes(size.blank.startGzip)}`,
+      `${bytes(size.app.startRaw)} / ${bytes(size.app.startGzip)}`,
+      `${ratio(size.app.startRaw, size.blank.startRaw)} / ${ratio(size.app.startGzip, size.blank.startGzip)}`,
     ],
     [
       'page load → first content (blank: its text; Voltivo: the splash), min / median / max',
@@ -181,6 +197,17 @@ function main() {
   if (process.env.BENCH_SKIP_EXPORT !== '1') exportBoth();
   const size = { blank: bytesOf(blankOut), app: bytesOf(appOut) };
   const timing = measureInBrowser();
+  for (const [name, outDir] of [
+    ['blank', blankOut],
+    ['app', appOut],
+  ]) {
+    const fetched = bytesOfScripts(
+      outDir,
+      timing[name].flatMap((r) => r.scripts ?? []),
+    );
+    size[name].startRaw = fetched.raw;
+    size[name].startGzip = fetched.gzip;
+  }
   const errors = timing.app.concat(timing.blank).flatMap((r) => r.errors);
 
   const head = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {

@@ -107,7 +107,9 @@ describe('station card and list rows in the browser', () => {
       assert.match(rowText, /2 \/ 4/);
       await saveScreenshot(page, `station-${appearance}-1-list`);
       await row.click();
-      await page.getByText('ChargingStationDetailScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('station-info').getByText('Grote Markt').first().waitFor({
+        timeout: 10000,
+      });
       // The map tab pressed again takes its stack back to the map screen, still in list mode.
       await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
       await page.getByTestId('map-map-button').click();
@@ -121,15 +123,19 @@ describe('station card and list rows in the browser', () => {
       await pin.click();
       const card = page.getByTestId('station-card-1001');
       await card.waitFor({ timeout: 10000 });
-      await card.getByText('2 / 4').waitFor({ timeout: 10000 });
+      // The card opens on the map's figures and then shows the station's own answer, whose
+      // seeded Grote Markt has one free point of one.
       const [station] = await waitForRequests('Station', 1);
+      await card.getByText('1 / 1').waitFor({ timeout: 10000 });
       assert.equal(station.variables.stationId, 1001);
       assert.deepEqual(station.variables.userLocation, NEAR_GROTE_MARKT);
       await page.waitForTimeout(700);
       await saveScreenshot(page, `station-${appearance}-3-card`);
 
       await page.getByTestId('station-card-availability').click();
-      await page.getByText('ChargingStationDetailScreen').waitFor({ timeout: 10000 });
+      await page.getByTestId('station-info').getByText('Grote Markt').first().waitFor({
+        timeout: 10000,
+      });
 
       const { places } = await storedTexts(page);
       const needles = tokenNeedles(tokens);

@@ -63,7 +63,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const connectors = ['Type 2', 'CCS', 'CHAdeMO', 'Schuko', 'Tesla', 'Type 1'];
+const connectors = ['Type 2', 'CCS', 'CHAdeMO', 'Schuko', 'Type 1', 'Type 3'];
 
 export function SheetsSection() {
   const theme = useTheme();

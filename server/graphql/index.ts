@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { parse, type DocumentNode, Kind } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
-import { createMapProxy, MAP_PROXY_PATH, type MapProxy } from '../mapProxy';
+import { createMapProxy, isMapProxyFailure, MAP_PROXY_PATH, type MapProxy } from '../mapProxy';
 import { activityControl } from './areas/activity';
 import { CHECKOUT_PATH, handleCheckoutPage } from './areas/payment';
 import { handleInvoice, INVOICE_PATH } from './areas/reimbursement';
@@ -343,6 +343,17 @@ export async function startGraphqlServer(
         ok();
         return;
       }
+      case 'map-requests':
+        send(req, res, 200, JSON.stringify(mapProxy.requests));
+        return;
+      case 'map-fail':
+        if (!isMapProxyFailure(body.failure)) {
+          send(req, res, 400, JSON.stringify({ error: 'failure expected' }));
+          return;
+        }
+        mapProxy.failNext(body.failure);
+        ok();
+        return;
       case 'activity':
         if (activityControl(state.activity, body)) ok();
         else send(req, res, 400, JSON.stringify({ error: 'unknown activity action' }));

@@ -44,7 +44,10 @@ import {
   type HomeCurrentData,
 } from './areas/homeCurrentData';
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
+import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
+import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
+import { homeSettingsResolvers } from './areas/homeSettings';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
@@ -241,8 +244,11 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     mileageResolvers(state.mileage),
     reimbursementResolvers(state.reimbursement),
     homeResolvers(state.homes, auth),
+    homeHistoricResolvers(auth, (id) => stationCountOf(state.homes, id)),
     homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
     homeChargeModeResolvers(state.homes, auth),
+    homeEvseResolvers(state.homes, state.homeCurrentData, auth),
+    homeSettingsResolvers(state.homes, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.
@@ -250,12 +256,23 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     charging: state.charging,
     accountOf: (context) => accountOfRequest(state, context, auth),
     sessions: {
-      add: (session) =>
+      add: (session) => {
+        // The session runs at the station it was started at.
+        const station = state.charging.stations.find((s) => s.id === session.stationId);
+        const point = station?.chargingPoints.find((p) => p.id === session.chargingPointId);
         addRunningSession(state.activity, session.ranqorToken, {
           id: session.id,
           subscriptionId: session.subscriptionId,
           startDate: session.startTime,
-        }),
+          ...(station && {
+            address: station.address,
+            postalCode: station.postCode,
+            city: station.town,
+            locationName: station.name,
+          }),
+          ...(point && { powerType: point.powerType }),
+        });
+      },
       isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
     },
   });

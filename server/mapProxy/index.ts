@@ -11,12 +11,25 @@ export interface MapProxyRequest {
   /** The path below "/map", as "/place/autocomplete/json". */
   path: string;
   query: Record<string, string>;
+  /** Request headers, names in lower case. */
+  headers: Record<string, string>;
 }
+
+/** How the proxy answers its next request instead of the seeded data. */
+export type MapProxyFailure =
+  | { kind: 'httpStatus'; status: number }
+  | { kind: 'malformedJson' }
+  | { kind: 'delay'; ms: number }
+  /** A 200 with this JSON body, for answers with missing or null fields. */
+  | { kind: 'answer'; body: unknown };
 
 export interface MapProxy {
   requests: MapProxyRequest[];
   /** The next request of either kind answers with this HTTP status. */
   failNextWithStatus(status: number): void;
+  /** The next request of either kind meets `failure`; a delay then answers as usual. */
+  failNext(failure: MapProxyFailure): void;
+  /** An empty log and no pending failures. */
   reset(): void;
   handle(req: IncomingMessage, res: ServerResponse): void;
 }
@@ -36,10 +49,14 @@ function details(place: Place) {
     formatted_address: place.description,
     geometry: {
       location: place.location,
-      viewport: {
-        northeast: { lat: place.location.lat + 0.01, lng: place.location.lng + 0.01 },
-        southwest: { lat: place.location.lat - 0.01, lng: place.location.lng - 0.01 },
-      },
+      ...(place.viewport === null
+        ? {}
+        : {
+            viewport: place.viewport ?? {
+              northeast: { lat: place.location.lat + 0.01, lng: place.location.lng + 0.01 },
+              southwest: { lat: place.location.lat - 0.01, lng: place.location.lng - 0.01 },
+            },
+          }),
     },
     address_components: place.components,
   };
@@ -53,22 +70,85 @@ const allowedCountries = (components: string | undefined) =>
         .filter(Boolean)
     : undefined;
 
+export function isMapProxyFailure(value: unknown): value is MapProxyFailure {
+  if (value === null || typeof value !== 'object') return false;
+  const failure = value as Record<string, unknown>;
+  switch (failure.kind) {
+    case 'httpStatus':
+      return typeof failure.status === 'number';
+    case 'delay':
+      return typeof failure.ms === 'number';
+    case 'malformedJson':
+      return true;
+    case 'answer':
+      return 'body' in failure;
+    default:
+      return false;
+  }
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
 export function createMapProxy(): MapProxy {
   const requests: MapProxyRequest[] = [];
-  let failures: number[] = [];
+  let failures: MapProxyFailure[] = [];
 
-  const send = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) => {
+  const sendText = (req: IncomingMessage, res: ServerResponse, status: number, body: string) => {
+    if (res.writableEnded || res.destroyed) return;
     const origin = req.headers.origin;
     res.writeHead(status, {
       'content-type': 'application/json; charset=utf-8',
       ...(origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {}),
     });
-    res.end(JSON.stringify(body));
+    res.end(body);
+  };
+  const send = (req: IncomingMessage, res: ServerResponse, status: number, body: unknown) =>
+    sendText(req, res, status, JSON.stringify(body));
+
+  const answer = (
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: Record<string, string>,
+  ) => {
+    if (path === '/place/autocomplete/json') {
+      const input = (query.input ?? '').trim().toLowerCase();
+      const countries = allowedCountries(query.components);
+      const found = places.filter(
+        (p) =>
+          input !== '' &&
+          p.description.toLowerCase().includes(input) &&
+          (!countries || countries.includes(p.country)),
+      );
+      send(req, res, 200, {
+        status: found.length ? 'OK' : 'ZERO_RESULTS',
+        predictions: found.map(prediction),
+      });
+      return;
+    }
+    if (path === '/place/details/json') {
+      const place = places.find((p) => p.placeId === query.placeid);
+      send(
+        req,
+        res,
+        200,
+        place ? { status: 'OK', result: details(place) } : { status: 'NOT_FOUND' },
+      );
+      return;
+    }
+    send(req, res, 404, { status: 'NOT_FOUND' });
   };
 
   return {
     requests,
-    failNextWithStatus: (status) => failures.push(status),
+    failNextWithStatus: (status) => failures.push({ kind: 'httpStatus', status }),
+    failNext: (failure) => failures.push(failure),
     reset: () => {
       requests.length = 0;
       failures = [];
@@ -77,38 +157,26 @@ export function createMapProxy(): MapProxy {
       const url = new URL(req.url ?? '/', 'http://local');
       const path = url.pathname.slice(MAP_PROXY_PATH.length - 1);
       const query = Object.fromEntries(url.searchParams.entries());
-      requests.push({ path, query });
+      requests.push({ path, query, headers: headersOf(req) });
       const failure = failures.shift();
-      if (failure !== undefined) {
-        send(req, res, failure, { status: 'UNKNOWN_ERROR' });
-        return;
+      switch (failure?.kind) {
+        case 'httpStatus':
+          send(req, res, failure.status, { status: 'UNKNOWN_ERROR' });
+          return;
+        case 'malformedJson':
+          sendText(req, res, 200, '<html>Bad gateway</html>');
+          return;
+        case 'answer':
+          send(req, res, 200, failure.body);
+          return;
+        case 'delay': {
+          // A held answer keeps no process alive.
+          setTimeout(() => answer(req, res, path, query), failure.ms).unref();
+          return;
+        }
+        default:
+          answer(req, res, path, query);
       }
-      if (path === '/place/autocomplete/json') {
-        const input = (query.input ?? '').trim().toLowerCase();
-        const countries = allowedCountries(query.components);
-        const found = places.filter(
-          (p) =>
-            input !== '' &&
-            p.description.toLowerCase().includes(input) &&
-            (!countries || countries.includes(p.country)),
-        );
-        send(req, res, 200, {
-          status: found.length ? 'OK' : 'ZERO_RESULTS',
-          predictions: found.map(prediction),
-        });
-        return;
-      }
-      if (path === '/place/details/json') {
-        const place = places.find((p) => p.placeId === query.placeid);
-        send(
-          req,
-          res,
-          200,
-          place ? { status: 'OK', result: details(place) } : { status: 'NOT_FOUND' },
-        );
-        return;
-      }
-      send(req, res, 404, { status: 'NOT_FOUND' });
     },
   };
 }

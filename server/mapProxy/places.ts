@@ -1,9 +1,14 @@
-// The places the local map proxy knows: a full address, a street without a house number, and
-// a whole town.
+// The places the local map proxy knows: Brussels streets with and without a house number, whole
+// towns, and a place in each of the five countries the app serves.
 export interface AddressComponent {
   long_name: string;
   short_name: string;
   types: string[];
+}
+
+interface LatLng {
+  lat: number;
+  lng: number;
 }
 
 export interface Place {
@@ -12,6 +17,8 @@ export interface Place {
   types: string[];
   country: string;
   location: { lat: number; lng: number };
+  /** The place's extent; by default 0.01° around it, none when null. */
+  viewport?: { northeast: LatLng; southwest: LatLng } | null;
   components: AddressComponent[];
 }
 
@@ -74,6 +81,90 @@ export const places: Place[] = [
       component('Paris', 'Paris', 'locality', 'political'),
       component('France', 'FR', 'country', 'political'),
       component('75009', '75009', 'postal_code'),
+    ],
+  },
+  {
+    placeId: 'place-kerkstraat-1',
+    description: 'Kerkstraat 1, 1000 Brussel, België',
+    types: ['street_address'],
+    country: 'BE',
+    location: { lat: 50.8503, lng: 4.3517 },
+    components: [
+      component('1', '1', 'street_number'),
+      component('Kerkstraat', 'Kerkstraat', 'route'),
+      component('Brussel', 'Brussel', 'locality', 'political'),
+      component('België', 'BE', 'country', 'political'),
+      component('1000', '1000', 'postal_code'),
+    ],
+  },
+  {
+    placeId: 'place-wetstraat',
+    description: 'Wetstraat, 1040 Brussel, België',
+    types: ['route'],
+    country: 'BE',
+    location: { lat: 50.8449, lng: 4.3734 },
+    components: [
+      component('Wetstraat', 'Wetstraat', 'route'),
+      component('Brussel', 'Brussel', 'locality', 'political'),
+      component('België', 'BE', 'country', 'political'),
+      component('1040', '1040', 'postal_code'),
+    ],
+  },
+  {
+    placeId: 'place-leuven',
+    description: 'Leuven',
+    types: ['locality', 'political'],
+    country: 'BE',
+    location: { lat: 50.8798, lng: 4.7005 },
+    viewport: {
+      northeast: { lat: 50.9313, lng: 4.7634 },
+      southwest: { lat: 50.8333, lng: 4.6381 },
+    },
+    components: [
+      component('Leuven', 'Leuven', 'locality', 'political'),
+      component('België', 'BE', 'country', 'political'),
+    ],
+  },
+  {
+    placeId: 'place-luxembourg',
+    description: 'Luxembourg, Luxembourg',
+    types: ['locality', 'political'],
+    country: 'LU',
+    location: { lat: 49.6116, lng: 6.1319 },
+    viewport: {
+      northeast: { lat: 49.6543, lng: 6.2188 },
+      southwest: { lat: 49.5607, lng: 6.0528 },
+    },
+    components: [
+      component('Luxembourg', 'Luxembourg', 'locality', 'political'),
+      component('Luxembourg', 'LU', 'country', 'political'),
+    ],
+  },
+  {
+    placeId: 'place-aachen-markt',
+    description: 'Markt 1, 52062 Aachen, Deutschland',
+    types: ['street_address'],
+    country: 'DE',
+    location: { lat: 50.7762, lng: 6.0838 },
+    components: [
+      component('1', '1', 'street_number'),
+      component('Markt', 'Markt', 'route'),
+      component('Aachen', 'Aachen', 'locality', 'political'),
+      component('Deutschland', 'DE', 'country', 'political'),
+      component('52062', '52062', 'postal_code'),
+    ],
+  },
+  {
+    // A place the proxy knows without its viewport: choosing it moves no map.
+    placeId: 'place-atomium',
+    description: "Atomium, Square de l'Atomium, 1020 Bruxelles, Belgique",
+    types: ['point_of_interest'],
+    country: 'BE',
+    location: { lat: 50.8949, lng: 4.3415 },
+    viewport: null,
+    components: [
+      component('Bruxelles', 'Bruxelles', 'locality', 'political'),
+      component('Belgique', 'BE', 'country', 'political'),
     ],
   },
 ];

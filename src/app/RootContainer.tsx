@@ -1,18 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createLogger } from '@/logging';
+import { AnimatedView, useFadeOut } from '@/platform/animation';
 import { getEntityId, persistor, store, useAppSelector } from '@/state';
 import { useAppFonts } from '@/theme';
 
@@ -28,23 +23,13 @@ export const log = createLogger('App');
 
 // Shown over the content once the gate has opened, fading out and then gone.
 function FadingSplash() {
-  const opacity = useSharedValue(1);
   const [done, setDone] = useState(false);
-  useEffect(() => {
-    opacity.value = withTiming(0, { duration: SPLASH_FADE_MS }, (finished) => {
-      if (finished) runOnJS(setDone)(true);
-    });
-  }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = useFadeOut(SPLASH_FADE_MS, () => setDone(true));
   if (done) return null;
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, fade]}
-      pointerEvents="none"
-      testID="splash-fade"
-    >
+    <AnimatedView style={[StyleSheet.absoluteFill, fade]} pointerEvents="none" testID="splash-fade">
       <SplashScreen />
-    </Animated.View>
+    </AnimatedView>
   );
 }
 

@@ -1,6 +1,6 @@
 // Error reporting on phones. Named imports only: a namespace import would keep every export of
 // the SDK in the bundle, session replay and user feedback among them, which the app does not use.
-import { init, setContext } from '@sentry/react-native';
+import { captureException, init, setContext } from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import { BUILD } from '@/config';
@@ -16,4 +16,9 @@ export function initErrorReporting(): void {
 
 export function setErrorReportingUser(entityId: number | undefined): void {
   setContext('ExtraInfo', { User: entityId });
+}
+
+/** Sends one error to the error-reporting service (through the report filter). */
+export function reportException(error: Error): void {
+  captureException(error);
 }

@@ -6,3 +6,5 @@ export type { ReportEvent } from './errorReportingOptions';
 export function initErrorReporting(): void {}
 
 export function setErrorReportingUser(_entityId: number | undefined): void {}
+
+export function reportException(_error: Error): void {}

@@ -10,6 +10,8 @@ export interface DeploymentSettings {
   links: Record<string, string>;
   /** The browser build's map tiles ({z}/{x}/{y}); empty: no tiles. */
   mapTileUrl: string;
+  /** The energy controller's own address on its setup access point (plain HTTP). */
+  tessunSetupUrl: string;
 }
 
 interface Extra {
@@ -34,6 +36,7 @@ const defaultSettings: DeploymentSettings = {
   webRedirectUrl: 'http://localhost:8081/',
   links: {},
   mapTileUrl: '',
+  tessunSetupUrl: 'http://192.168.4.1',
 };
 
 export function loadDeploymentSettings(): DeploymentSettings {
@@ -43,5 +46,6 @@ export function loadDeploymentSettings(): DeploymentSettings {
     webRedirectUrl: s.webRedirectUrl ?? defaultSettings.webRedirectUrl,
     links: { ...defaultSettings.links, ...s.links },
     mapTileUrl: s.mapTileUrl ?? defaultSettings.mapTileUrl,
+    tessunSetupUrl: s.tessunSetupUrl || defaultSettings.tessunSetupUrl,
   };
 }

@@ -5,15 +5,17 @@ import {
 
 import { useAppSelector } from '@/state';
 
-import { ChargingStationNavigator } from './ChargingStationNavigator';
-import { DevicesNavigator } from './DevicesNavigator';
-import { HomeDetailNavigator } from './HomeDetailNavigator';
 import { isLoggedIn } from './isLoggedIn';
 import { LoginNavigator } from './LoginNavigator';
-import { ProvisioningNavigator } from './ProvisioningNavigator';
 import { Screens } from './Screens';
+import {
+  ChargingStationNavigator,
+  DevicesNavigator,
+  HomeDetailNavigator,
+  ProvisioningNavigator,
+  TabNavigator,
+} from './signedInStacks';
 import { hiddenHeader, noBackSwipe } from './stackOptions';
-import { TabNavigator } from './TabNavigator/TabNavigator';
 import { UpdateNavigator } from './UpdateNavigator';
 import type { RootStackParamList } from './types';
 

@@ -1,7 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Region } from 'react-native-maps';
 
-import type { ChargingCardDto, HomeLocationDto, ReimbursementDto, StationDto } from '@/api/types';
+import type { DeviceIdentity, ScannedNetwork } from '@/api/tessunLocalApi';
+import type {
+  ChargingCardDto,
+  EvseDataPointDto,
+  HomeLocationDetailDto,
+  HomeLocationDto,
+  P1DataPointDto,
+  ReimbursementDto,
+  StationDto,
+} from '@/api/types';
 
 import { Screens } from './Screens';
 
@@ -103,16 +112,25 @@ export type HomeStackParamList = {
   [Screens.HOME_SELECT]: undefined;
 };
 
+/**
+ * The onboarding's records travel by value from step to step: the home being set up, the
+ * controller's identity (`tessun`) and the networks it sees. A step opened without them still
+ * shows, and passes on what it got.
+ */
+export type SelectedHomeParams = { selectedHome?: HomeLocationDto };
+export type TessunParams = SelectedHomeParams & { tessun?: DeviceIdentity };
+
 export type ProvisioningStackParamList = {
-  [Screens.TESSUN_CONNECTOR_PLACEMENT]: { selectedHome?: HomeLocationDto } | undefined;
-  [Screens.TESSUN_CONNECTION_PREPARATION]: Open;
-  [Screens.TESSUN_CONNECT_TO_WIFI]: Open;
-  [Screens.TESSUN_CONNECT_TO_WIFI_PASSWORD]: Open;
-  [Screens.TESSUN_UPDATE_STATES]: Open;
-  [Screens.HOME_PROVISIONING]: Open;
+  [Screens.TESSUN_CONNECTOR_PLACEMENT]: SelectedHomeParams | undefined;
+  [Screens.TESSUN_CONNECTION_PREPARATION]: SelectedHomeParams | undefined;
+  [Screens.TESSUN_CONNECT_TO_WIFI]:
+    (TessunParams & { availableNetworks?: ScannedNetwork[] }) | undefined;
+  [Screens.TESSUN_CONNECT_TO_WIFI_PASSWORD]: (TessunParams & { ssid?: string }) | undefined;
+  [Screens.TESSUN_UPDATE_STATES]: TessunParams | undefined;
+  [Screens.HOME_PROVISIONING]: TessunParams | undefined;
   [Screens.TESSUN_PROVISIONING_COMPLETE]: Open;
-  [Screens.TESSUN_CONNECTION]: Open;
-  [Screens.TESSUN_CONNECT_TO_WIFI_FAIL]: Open;
+  [Screens.TESSUN_CONNECTION]: SelectedHomeParams | undefined;
+  [Screens.TESSUN_CONNECT_TO_WIFI_FAIL]: SelectedHomeParams | undefined;
 };
 
 export type DevicesStackParamList = {
@@ -121,18 +139,26 @@ export type DevicesStackParamList = {
   [Screens.CHARGING_STATION_PROVISIONING_STATES]: Open;
 };
 
+/** A day's prepared series for the full-screen chart, as the overview held them. */
+export type OverviewDetailParams = {
+  evseDataPoints: EvseDataPointDto[];
+  segmentIndex: number;
+  /** Height of the limit line, in kW. */
+  limitPeak: number;
+};
+
 export type ChargingStationStackParamList = {
   [Screens.CHARGING_STATION_OVERVIEW_SCREEN]: Open;
   [Screens.CHARGING_STATION_SETTINGS]: { triggerRefetchChargingStation?: boolean } | undefined;
   [Screens.CHARGING_STATION_CHARGE_MODE_SETTINGS]: { triggerRefetch?: boolean } | undefined;
-  [Screens.CHARGING_STATION_OVERVIEW_DETAIL]: Open;
+  [Screens.CHARGING_STATION_OVERVIEW_DETAIL]: OverviewDetailParams;
 };
 
 export type HomeDetailStackParamList = {
-  [Screens.TESSUN_OVERVIEW]: Open;
-  [Screens.TESSUN_OVERVIEW_DETAIL]: Open;
-  [Screens.TESSUN_SETTINGS]: Open;
-  [Screens.EDIT_HOME]: Open;
+  [Screens.TESSUN_OVERVIEW]: undefined;
+  [Screens.TESSUN_OVERVIEW_DETAIL]: OverviewDetailParams & { p1DataPoints: P1DataPointDto[] };
+  [Screens.TESSUN_SETTINGS]: { triggerRefetch?: boolean } | undefined;
+  [Screens.EDIT_HOME]: { selectedHome: HomeLocationDetailDto };
 };
 
 export type LoginStackParamList = {

@@ -13,18 +13,24 @@ export const testAppConfig: {
   base: string;
   buildConfigValues?: Record<string, string>;
   links?: Record<string, string>;
+  /** The energy controller's setup address: a fake controller of the test file's own. */
+  tessunSetupUrl?: string;
 } = { base: '' };
 
 export const expoConstantsMock = {
   __esModule: true,
   default: {
     get expoConfig() {
-      const { base, buildConfigValues, links } = testAppConfig;
+      const { base, buildConfigValues, links, tessunSetupUrl } = testAppConfig;
       return {
         version: '1.4.0',
         extra: {
           buildConfigValues,
-          settings: { endpoints: { local: base, staging: base, production: base }, links },
+          settings: {
+            endpoints: { local: base, staging: base, production: base },
+            links,
+            tessunSetupUrl,
+          },
         },
       };
     },

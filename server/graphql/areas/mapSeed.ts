@@ -63,8 +63,8 @@ export interface SeedAggregate {
 
 export const seedOperators: SeedOperator[] = [
   { id: 1, uid: 'BE-VOL', name: 'Voltivo' },
-  { id: 2, uid: 'BE-ALL', name: 'Allego' },
-  { id: 3, uid: 'BE-ION', name: 'Ionity' },
+  { id: 2, uid: 'BE-LNT', name: 'Laadnet' },
+  { id: 3, uid: 'BE-SNL', name: 'Snellaad' },
   { id: 4, uid: '', name: 'Stad Brussel' },
   { id: 5, name: 'Private parkings' },
 ];

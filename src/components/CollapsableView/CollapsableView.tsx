@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
+
+import { useTimedHeight } from '@/platform/animation';
 
 import { VerticalChevron } from '../VerticalChevron';
 import { Badge, BadgeText, Body, HeaderRow, IconCircle, Title } from './styles';
@@ -42,11 +43,7 @@ export function CollapsableView({
   const theme = useTheme();
   const target = collapsed ? 0 : childrenHeight + OPEN_EXTRA_HEIGHT;
   // The height runs on the UI thread, so the content does not re-render per frame.
-  const height = useSharedValue(target);
-  useEffect(() => {
-    height.value = withTiming(target, { duration: COLLAPSE_DURATION });
-  }, [height, target]);
-  const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
+  const heightStyle = useTimedHeight(target, COLLAPSE_DURATION);
 
   const toggle = () => {
     if (!disableCollapse) onCollapseChange(!collapsed);

@@ -1,5 +1,6 @@
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
+
+import { AnimatedView } from '@/platform/animation';
 
 import { Text } from '../Text';
 
@@ -40,6 +41,6 @@ export const BadgeText = styled(Text)`
   color: ${({ theme }) => theme.filterHeaderExtraTextColor};
 `;
 
-export const Body = styled(Animated.View)<{ $clipped: boolean }>`
+export const Body = styled(AnimatedView)<{ $clipped: boolean }>`
   overflow: ${({ $clipped }) => ($clipped ? 'hidden' : 'visible')};
 `;

@@ -1,10 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+
+import { useTrailingReveal } from '@/platform/animation';
 
 import { Container } from './styles';
 
@@ -29,28 +25,15 @@ export function ExpandableView({
   itemHeight = 50,
   duration = 300,
 }: ExpandableViewProps) {
-  // All three values live on the UI thread, so the rows do not re-render per frame.
-  const fraction = useSharedValue(isVisible ? 1 : 0);
-  const height = useSharedValue(isVisible ? itemCount * itemHeight : 0);
-  const opacity = useSharedValue(isVisible ? 1 : 0);
-
-  useEffect(() => {
-    fraction.value = withTiming(isVisible ? 1 : 0, { duration: VISIBLE_FRACTION_DURATION });
-  }, [fraction, isVisible]);
-
-  // Each step of the fraction restarts the height and opacity toward their new targets, so the
-  // container opens and closes smoothly behind the fraction. A change of the rows takes effect
-  // at once for the present fraction.
-  useAnimatedReaction(
-    () => fraction.value,
-    (value) => {
-      height.value = withTiming(value * itemCount * itemHeight, { duration });
-      opacity.value = withTiming(value, { duration });
-    },
-    [itemCount, itemHeight, duration],
+  // The visible fraction, the height and the opacity live on the UI thread, so the rows do not
+  // re-render per frame. Each step of the fraction restarts the height and opacity toward their
+  // new targets, so the container opens and closes smoothly behind the fraction.
+  const style = useTrailingReveal(
+    isVisible,
+    itemCount * itemHeight,
+    VISIBLE_FRACTION_DURATION,
+    duration,
   );
-
-  const style = useAnimatedStyle(() => ({ height: height.value, opacity: opacity.value }));
 
   return (
     <Container testID="expandable-view" style={style}>

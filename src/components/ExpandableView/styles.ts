@@ -1,6 +1,7 @@
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
-export const Container = styled(Animated.View)`
+import { AnimatedView } from '@/platform/animation';
+
+export const Container = styled(AnimatedView)`
   overflow: hidden;
 `;

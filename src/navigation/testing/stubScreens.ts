@@ -61,28 +61,28 @@ jest.mock('@/screens/debug/LogsScreen', () => require('./stubScreen').stubScreen
 jest.mock('@/screens/home/charging-station/ChargingStationChargeModeSettings', () =>
   require('./stubScreen').stubScreen('ChargingStationChargeModeSettings'),
 );
-jest.mock('@/screens/home/ChargingStationOverviewDetailScreen', () =>
+jest.mock('@/screens/home/charts/ChargingStationOverviewDetailScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationOverviewDetailScreen'),
 );
-jest.mock('@/screens/home/ChargingStationOverviewScreen', () =>
+jest.mock('@/screens/home/charging-station/ChargingStationOverviewScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationOverviewScreen'),
 );
-jest.mock('@/screens/home/ChargingStationSettingsScreen', () =>
+jest.mock('@/screens/home/charging-station/ChargingStationSettingsScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationSettingsScreen'),
 );
-jest.mock('@/screens/home/EditHomeScreen', () =>
+jest.mock('@/screens/home/energy-controller/EditHomeScreen', () =>
   require('./stubScreen').stubScreen('EditHomeScreen'),
 );
 jest.mock('@/screens/home/HomeSelectionScreen', () =>
   require('./stubScreen').stubScreen('HomeSelectionScreen'),
 );
-jest.mock('@/screens/home/TessunOverviewDetailScreen', () =>
+jest.mock('@/screens/home/charts/TessunOverviewDetailScreen', () =>
   require('./stubScreen').stubScreen('TessunOverviewDetailScreen'),
 );
-jest.mock('@/screens/home/TessunOverviewScreen', () =>
+jest.mock('@/screens/home/energy-controller/TessunOverviewScreen', () =>
   require('./stubScreen').stubScreen('TessunOverviewScreen'),
 );
-jest.mock('@/screens/home/TessunSettingsScreen', () =>
+jest.mock('@/screens/home/energy-controller/TessunSettingsScreen', () =>
   require('./stubScreen').stubScreen('TessunSettingsScreen'),
 );
 jest.mock('@/screens/login/LoginScreen', () => require('./stubScreen').stubScreen('LoginScreen'));

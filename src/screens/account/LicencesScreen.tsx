@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -5,7 +6,7 @@ import { Header, Text, ThemeModeContainer } from '@/components';
 import { Circles } from '@/components/Circles';
 import { useAppTranslation } from '@/i18n';
 
-import { licenceData } from './licences/licenceData';
+import { loadLicenceText } from './licences/loadLicenceText';
 import { useLicenceSlices } from './licences/useLicenceSlices';
 
 export interface LicencesScreenProps {
@@ -15,9 +16,26 @@ export interface LicencesScreenProps {
 
 const listStyle = { marginTop: 8, paddingHorizontal: 24 } as const;
 
+// The app's own attribution text, read when the screen opens.
+function useAppLicenceText(given: string | undefined): string {
+  const [loaded, setLoaded] = useState('');
+  useEffect(() => {
+    if (given !== undefined) return;
+    let current = true;
+    loadLicenceText()
+      .then((text) => current && setLoaded(text))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [given]);
+  return given ?? loaded;
+}
+
 /** The attribution text of every package, appended slice by slice in a virtualised list. */
-export function LicencesScreen({ text = licenceData.licenses }: LicencesScreenProps) {
+export function LicencesScreen({ text: givenText }: LicencesScreenProps) {
   const { t } = useAppTranslation();
+  const text = useAppLicenceText(givenText);
   const { slices, loadNext } = useLicenceSlices(text);
   return (
     <ThemeModeContainer>

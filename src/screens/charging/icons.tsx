@@ -207,7 +207,7 @@ export function VisaLogo({ color, size = 40 }: IconProps) {
   return (
     <Svg testID="logo-visa" width={size} height={size} viewBox="0 0 40 40" fill="none">
       <Path
-        d="M6 15l4 11h2l5-11M19 26l2-11M31 16c-1-1-6-2-6 1s6 2 5 6-6 3-7 2"
+        d="M3 15l4 11h1.5l4-11M14 26l2-11M26 16c-1-1-6-2-6 1s6 2 5 6-6 3-7 2M28 26l4-11h1l3.5 11M29.5 22h5.5"
         stroke={color}
         strokeWidth={2}
         strokeLinecap="round"

@@ -1,14 +1,7 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
+
+import { AnimatedView, useEndlessTurn } from '@/platform/animation';
 
 const SIZE = 40;
 const STROKE = 3;
@@ -24,15 +17,10 @@ const ARC = `M ${end(-Math.PI / 2)} A ${radius} ${radius} 0 0 1 ${end(Math.PI / 
 /** The start screen's indeterminate spinner: a turning arc with no track. */
 export function StartSpinner() {
   const theme = useTheme();
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const turning = useEndlessTurn(TURN_MS);
 
   return (
-    <Animated.View style={turning} accessibilityRole="progressbar">
+    <AnimatedView style={turning} accessibilityRole="progressbar">
       <Svg width={SIZE} height={SIZE}>
         <Path
           d={ARC}
@@ -42,6 +30,6 @@ export function StartSpinner() {
           strokeLinecap="round"
         />
       </Svg>
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import { openAuthSessionAsync } from 'expo-web-browser';
 import { useEffect, useRef, useState } from 'react';
 
@@ -7,6 +6,7 @@ import {
   useUserDataApiV1LazyQuery,
   type UserDataApiV1Query,
 } from '@/api';
+import { reportException } from '@/app/errorReporting';
 import { authConfig, SecureStorageKeys } from '@/auth';
 import type { InputFieldValue } from '@/components';
 import { translate } from '@/i18n';
@@ -186,7 +186,7 @@ export function useEditData(successNotification: string | undefined) {
       succeeded = false;
     }
     // The report filter drops this text: a closed page is no error to send.
-    if (!succeeded) Sentry.captureException(new Error(PASSWORD_SESSION_FAILED));
+    if (!succeeded) reportException(new Error(PASSWORD_SESSION_FAILED));
   };
 
   return {

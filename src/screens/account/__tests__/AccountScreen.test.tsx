@@ -419,7 +419,11 @@ describe('about', () => {
       await act(async () => app.navigationRef.goBack());
       await fireEvent.press(row('Licences'));
       await eventually(() => expect(currentRoute()).toBe('Licences'));
-      expect(screen.getAllByText(/^Package name: /).length).toBeGreaterThan(0);
+      // The text comes as a module of its own, read when the screen opens.
+      await eventually(
+        () => expect(screen.getAllByText(/^Package name: /).length).toBeGreaterThan(0),
+        10000,
+      );
       // Leaving the screen ends its loading.
       await act(async () => app.navigationRef.goBack());
       await eventually(() => expect(currentRoute()).toBe('About'));

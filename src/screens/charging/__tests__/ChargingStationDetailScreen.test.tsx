@@ -68,6 +68,9 @@ const isSelected = (testID: string) =>
 
 describe('loading the station', () => {
   it('loads a record without points once, then shows its plugs and chips, none chosen', async () => {
+    // The answer is held back a moment, so the loading state is on screen however fast the
+    // backend is.
+    harness.server.delayNext(500, { operationName: 'Station' });
     await open('driver@voltivo.test', stationWithoutPoints(1002, { name: 'Kunstberg' }));
     expect(screen.getByTestId('station-loading')).toBeTruthy();
     await waitForContent();

@@ -38,7 +38,8 @@ export function SelectablePaymentItem({
         $selected={selected}
         style={[tileWidth, tileShadow(selected, theme.chargingStationItemShadow)]}
       >
-        <Text boldcondensed numberOfLines={2}>
+        {/* Under a title on two lines, the subtitle would run into the picture. */}
+        <Text boldcondensed numberOfLines={subTitle === undefined ? 2 : 1}>
           {title}
         </Text>
         {subTitle !== undefined && <Subtitle mini>{subTitle}</Subtitle>}

@@ -205,6 +205,22 @@ describe('energy-controller sign-in', () => {
     expect(JSON.stringify(state())).not.toContain(access);
   });
 
+  it('a second press while the sign-in runs opens no second sign-in page', async () => {
+    const home = user('home@voltivo.test');
+    await openHomeTab();
+    await pressKitButton('Connect Tessun');
+    identityBrowser.signInAs({ email: home.email, password: home.password });
+    const sheetButton = screen.getAllByText('Connect Tessun').at(-1);
+    if (!sheetButton) throw new Error('no sheet button');
+    // Both presses land before the screen renders again.
+    await act(async () => {
+      fireEvent.press(sheetButton);
+      fireEvent.press(sheetButton);
+    });
+    await waitFor(() => expect(screen.getByText('Thuis')).toBeOnTheScreen(), slow);
+    expect(identityBrowser.opened).toHaveLength(1);
+  });
+
   it.each([
     ['a fresh password reset: the banner, nothing stored', 'reset@voltivo.test', true],
     ['a token without expiry: nothing stored, no load, no message', 'no-exp@voltivo.test', false],

@@ -1,23 +1,28 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { LinearGradientGraph } from './LinearGradientGraph';
-import { closeToBaseline, monotoneLine, stepLine, type Pixel } from './chartPaths';
-import type { ChartModel, ChartSeries } from './consumptionChart';
+import type { PreparedPoint } from './chartData';
+import { closeToBaseline, monotoneLine, stepLine, stepMiddleLine, type Pixel } from './chartPaths';
+import type { ChartModel, ChartSeries, SeriesKind } from './consumptionChart';
 import {
   AxisLabel,
   CHART_HEIGHT,
   ChartFrame,
+  FULL_SCREEN_TOP,
   LABEL_WIDTH,
   Overlay,
   PADDING,
+  SizedRoom,
   STATION_SPARE_HEIGHT,
   TIME_AXIS_FROM_BOTTOM,
 } from './ConsumptionChart.styles';
 
 const HOURS_OF_A_DAY = 23;
+/** The invisible tap markers of the full-screen chart. */
+export const MARKER_RADIUS = 10;
 const CLIP_ID = 'consumptionPlotArea';
 
 const fillOf = {
@@ -32,26 +37,53 @@ const strokeOf = {
   injection: 'tessunChartLinePrimaryInjection',
 } as const;
 
+/** A vertical line at an instant, between two values (kW). */
+export interface SelectionLine {
+  time: number;
+  from: number;
+  to: number;
+}
+
 export interface ConsumptionChartProps {
   model: ChartModel;
   limitPeak: number;
   showEvseChart: boolean;
+  /** A fixed size (the full-screen chart); otherwise the card's height over the width it gets. */
+  size?: { width: number; height: number };
+  /** Tap markers on the points of these series, each tap handing over the point. */
+  markers?: { kinds: readonly SeriesKind[]; onPress: (point: PreparedPoint) => void };
+  selection?: SelectionLine;
 }
 
 /**
  * The day's series on a time scale: grid lines at the value ticks, the time axis, the areas
  * (steps for the station, monotone curves for the grid meter), the zero line and the limit line.
  */
-export function ConsumptionChart({ model, limitPeak, showEvseChart }: ConsumptionChartProps) {
+export function ConsumptionChart({
+  model,
+  limitPeak,
+  showEvseChart,
+  size,
+  markers,
+  selection,
+}: ConsumptionChartProps) {
   const theme = useTheme();
-  const [width, setWidth] = useState(0);
+  // The width the chart gets from its container: the card's chart takes it whole; a chart of a
+  // fixed size wider than its container keeps its plot inside it.
+  const [measured, setMeasured] = useState(0);
+  const width = size?.width ?? measured;
+  const room = size && measured > 0 ? Math.min(size.width, measured) : width;
+  // The full-screen chart holds its station level until halfway to the next reading.
+  const steps = size ? stepMiddleLine : stepLine;
   const { noData, valueTicks, series, timeDomain, timeLabels } = model;
 
   const left = PADDING.left;
-  const right = Math.max(left + 1, width - PADDING.right);
-  const top = PADDING.top;
+  const right = Math.max(left + 1, room - PADDING.right);
+  // The full-screen chart keeps the room of its top row above the plot.
+  const top = size ? FULL_SCREEN_TOP : PADDING.top;
   // The station chart needs only the room of its labels under the axis.
-  const height = showEvseChart ? CHART_HEIGHT - STATION_SPARE_HEIGHT : CHART_HEIGHT;
+  const height =
+    size?.height ?? (showEvseChart ? CHART_HEIGHT - STATION_SPARE_HEIGHT : CHART_HEIGHT);
   const bottom = height - PADDING.bottom;
 
   // The value domain holds every tick, every value, zero and the limit line.
@@ -72,8 +104,9 @@ export function ConsumptionChart({ model, limitPeak, showEvseChart }: Consumptio
 
   const area = (s: ChartSeries) => {
     const pixels = s.points.map(([time, value]): Pixel => [x(time), y(value)]);
-    const line = s.kind === 'station' ? stepLine(pixels) : monotoneLine(pixels);
-    return (
+    const line = s.kind === 'station' ? steps(pixels) : monotoneLine(pixels);
+    const tappable = markers?.kinds.includes(s.kind) ? markers : undefined;
+    return [
       <G key={s.kind} clipPath={`url(#${CLIP_ID})`} testID={`area-${s.kind}`}>
         <Path d={closeToBaseline(line, pixels, y(0))} fill={fillOf[s.kind]} />
         <Path
@@ -83,14 +116,34 @@ export function ConsumptionChart({ model, limitPeak, showEvseChart }: Consumptio
           strokeWidth={1}
           strokeLinecap="round"
         />
-      </G>
-    );
+      </G>,
+      tappable && (
+        <G key={`${s.kind}-markers`}>
+          {pixels.map(([cx, cy], index) => (
+            <Circle
+              key={index}
+              testID={`marker-${s.kind}-${index}`}
+              cx={cx}
+              cy={cy}
+              r={MARKER_RADIUS}
+              fill="transparent"
+              onPress={() => {
+                const point = s.sources[index];
+                if (point) tappable.onPress(point);
+              }}
+            />
+          ))}
+        </G>
+      ),
+    ];
   };
 
-  return (
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const chart = (
     <ChartFrame
       testID="consumption-chart"
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={size ? { width: size.width, height: size.height } : undefined}
+      onLayout={size ? undefined : onLayout}
     >
       {width > 0 && (
         <Svg width={width} height={height}>
@@ -103,6 +156,7 @@ export function ConsumptionChart({ model, limitPeak, showEvseChart }: Consumptio
           {valueTicks.map((tick) => (
             <Line
               key={`grid-${tick}`}
+              testID={`grid-${tick}`}
               x1={left}
               x2={right}
               y1={y(tick)}
@@ -133,6 +187,17 @@ export function ConsumptionChart({ model, limitPeak, showEvseChart }: Consumptio
             stroke={theme.tessunChartLimitLine}
             strokeWidth={2}
           />
+          {selection && (
+            <Line
+              testID="selection-line"
+              x1={x(selection.time)}
+              x2={x(selection.time)}
+              y1={y(selection.from)}
+              y2={y(selection.to)}
+              stroke={theme.tessunChartSelectedPointLine}
+              strokeWidth={0.7}
+            />
+          )}
         </Svg>
       )}
       {width > 0 && (
@@ -165,5 +230,12 @@ export function ConsumptionChart({ model, limitPeak, showEvseChart }: Consumptio
         </>
       )}
     </ChartFrame>
+  );
+  return size ? (
+    <SizedRoom testID="chart-room" onLayout={onLayout}>
+      {chart}
+    </SizedRoom>
+  ) : (
+    chart
   );
 }

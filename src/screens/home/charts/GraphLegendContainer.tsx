@@ -36,7 +36,10 @@ export function GraphLegendContainer({ showEvseChart, isLandscape = false }: Gra
   ).map(({ key, colour, text }) => (
     <LegendRow key={key} testID={`legend-${key}`} $landscape={isLandscape}>
       <LegendDot $colour={theme[colour]} />
-      <LegendText small>{t(text)}</LegendText>
+      {/* Side by side under the full-screen chart: the small size leaves room for all four. */}
+      <LegendText small={!isLandscape} mini={isLandscape}>
+        {t(text)}
+      </LegendText>
     </LegendRow>
   ));
 }

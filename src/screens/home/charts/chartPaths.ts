@@ -18,6 +18,19 @@ export function stepLine(points: readonly Pixel[]): string {
   return d;
 }
 
+/** Each reading holds until halfway to the next one, where the line steps to the next level. */
+export function stepMiddleLine(points: readonly Pixel[]): string {
+  if (points.length === 0) return '';
+  let d = `M${at(points[0] as Pixel)}`;
+  for (let i = 1; i < points.length; i += 1) {
+    const [x, y] = points[i] as Pixel;
+    const [previousX, previousY] = points[i - 1] as Pixel;
+    const middle = (previousX + x) / 2;
+    d += `L${at([middle, previousY])}L${at([middle, y])}L${at([x, y])}`;
+  }
+  return d;
+}
+
 const sign = (n: number) => (n < 0 ? -1 : 1);
 
 /** Tangents of a monotone cubic through the points (Fritsch and Carlson). */

@@ -17,6 +17,8 @@ export interface ChartSeries {
   kind: SeriesKind;
   /** [instant in milliseconds, value] in ascending time; a null value counts as 0. */
   points: [number, number][];
+  /** The point behind each pair, as the series holds it (the split series hold 0 for null). */
+  sources: PreparedPoint[];
 }
 
 export interface TimeLabel {
@@ -45,15 +47,22 @@ export interface ChartInput {
   showEvseChart: boolean;
   /** The short hour unit of the current language ("h", "u"). */
   hourSuffix: string;
+  /** The full-screen chart draws whatever it is given: no empty-chart defaults. */
+  fullScreen?: boolean;
 }
 
 function seriesOf(kind: SeriesKind, points: readonly PreparedPoint[]): ChartSeries {
-  const pairs: [number, number][] = [];
+  const timed: [number, PreparedPoint][] = [];
   for (const point of points) {
     const time = instantOf(point);
-    if (time !== undefined) pairs.push([time, point.consumption ?? 0]);
+    if (time !== undefined) timed.push([time, point]);
   }
-  return { kind, points: pairs.sort((x, y) => x[0] - y[0]) };
+  timed.sort((x, y) => x[0] - y[0]);
+  return {
+    kind,
+    points: timed.map(([time, point]) => [time, point.consumption ?? 0]),
+    sources: timed.map(([, point]) => point),
+  };
 }
 
 /** The plain numbers of a chart without tick times, placed as hours of the day. */
@@ -69,7 +78,8 @@ function labelOf(tick: number, period: number, hourSuffix: string): string {
 
 export function buildChartModel(input: ChartInput): ChartModel {
   const { dataEvse, dataP1, showEvseChart } = input;
-  const noData = showEvseChart ? dataEvse.length === 0 : (dataP1?.length ?? 0) === 0;
+  const noData =
+    !input.fullScreen && (showEvseChart ? dataEvse.length === 0 : (dataP1?.length ?? 0) === 0);
 
   const drawn: [SeriesKind, readonly PreparedPoint[]][] = showEvseChart
     ? [['station', dataEvse]]

@@ -1,1 +1,8 @@
-export { SearchView, type PlaceGeometry, type SearchViewProps } from './SearchView';
+export {
+  SearchView,
+  splitDescription,
+  type PlaceGeometry,
+  type SearchViewProps,
+} from './SearchView';
+export { useMapAutocomplete } from './useMapAutocomplete';
+export { useMapAutocompleteDetails } from './useMapAutocompleteDetails';

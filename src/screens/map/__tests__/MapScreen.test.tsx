@@ -452,7 +452,7 @@ describe('the filter sheet', () => {
     expect(await screen.findByText('Voltivo')).toBeTruthy();
     expect(screen.queryByText('Stad Brussel')).toBeNull();
     expect(screen.queryByText('Private parkings')).toBeNull();
-    await pressText('Ionity');
+    await pressText('Snellaad');
     await pressSheetButton('Filter results');
     const filtered = await mapQuery(2);
     expect(filtered.variables.filters).toEqual({ ...NO_FILTERS, operators: [3] });

@@ -1,0 +1,10 @@
+// The phone's Wi-Fi, network state and settings page during onboarding: every test sees the
+// recording fakes, reset before each test.
+jest.mock('@/platform/wifi', () => require('@/platform/wifi/fake'));
+jest.mock('@/platform/networkState', () => require('@/platform/networkState/fake'));
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings/fake'));
+beforeEach(() => {
+  require('@/platform/wifi/fake').wifiFake.reset();
+  require('@/platform/networkState/fake').networkStateFake.reset();
+  require('@/platform/appSettings/fake').appSettingsFake.reset();
+});

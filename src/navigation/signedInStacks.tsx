@@ -1,0 +1,2 @@
+// On phones the whole app is one bytecode file: the signed-in stacks come with it.
+export * from './signedInStackComponents';

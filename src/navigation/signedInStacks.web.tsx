@@ -1,0 +1,29 @@
+// In the browser the signed-in stacks come as a script of their own, fetched when a signed-in
+// user first needs them: a signed-out start waits for the login screens only.
+import { lazy, Suspense, type ComponentType } from 'react';
+
+type Stacks = typeof import('./signedInStackComponents');
+
+let loading: Promise<Stacks> | undefined;
+const loadStacks = () => (loading ??= import('./signedInStackComponents'));
+
+function later<K extends keyof Stacks>(name: K): ComponentType<object> {
+  const Stack = lazy(() =>
+    loadStacks().then((stacks) => ({ default: stacks[name] as ComponentType<object> })),
+  );
+  function LaterStack(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Stack {...props} />
+      </Suspense>
+    );
+  }
+  LaterStack.displayName = `Later(${name})`;
+  return LaterStack;
+}
+
+export const ChargingStationNavigator = later('ChargingStationNavigator');
+export const DevicesNavigator = later('DevicesNavigator');
+export const HomeDetailNavigator = later('HomeDetailNavigator');
+export const ProvisioningNavigator = later('ProvisioningNavigator');
+export const TabNavigator = later('TabNavigator');

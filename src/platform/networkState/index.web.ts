@@ -1,0 +1,3 @@
+// In the browser build: always connected.
+export { browserNetworkState as networkState } from './browser';
+export type { NetworkState } from './types';
