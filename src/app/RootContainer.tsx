@@ -27,7 +27,7 @@ function FadingSplash() {
   const fade = useFadeOut(SPLASH_FADE_MS, () => setDone(true));
   if (done) return null;
   return (
-    <AnimatedView style={[StyleSheet.absoluteFill, fade]} pointerEvents="none">
+    <AnimatedView style={[StyleSheet.absoluteFill, fade]} pointerEvents="none" testID="splash-fade">
       <SplashScreen />
     </AnimatedView>
   );
@@ -42,14 +42,13 @@ function Gate({ open }: { open: boolean }) {
       </>
     );
   }
+  // In the browser the content may still be on its way: the splash stays meanwhile, and the fade
+  // starts only once the content is there to fade to (inside the boundary, it mounts with it).
   return (
-    <>
-      {/* In the browser the content may still be on its way: the splash stays meanwhile. */}
-      <Suspense fallback={<SplashScreen />}>
-        <AppContent />
-      </Suspense>
+    <Suspense fallback={<SplashScreen />}>
+      <AppContent />
       <FadingSplash />
-    </>
+    </Suspense>
   );
 }
 

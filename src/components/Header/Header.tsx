@@ -5,7 +5,7 @@ import { ExitButton } from '../ExitButton';
 import { SaveButton } from '../SaveButton';
 import { SettingButton } from '../SettingButton';
 import { useLocalInsets } from './localInsets';
-import { PressableRow, TitleChevron } from './styles';
+import { PressableRow, TitleChevron, TitleRoom } from './styles';
 
 export interface HeaderProps {
   title?: string;
@@ -21,6 +21,8 @@ export interface HeaderProps {
   /** A back button that calls this instead; drawn over the plain one when both are asked for. */
   onBackPressed?: () => void;
 }
+
+const titleStyle = { flexShrink: 1, textAlign: 'center' } as const;
 
 /**
  * A screen's header: the title row, and the header buttons floating in the top corners. Later
@@ -49,14 +51,16 @@ export function Header({
           onPress={dropDown}
           accessibilityRole={dropDown ? 'button' : 'header'}
         >
-          <Text bold large>
-            {title}
-          </Text>
-          {dropDown && (
-            <TitleChevron>
-              <VerticalChevron expanded />
-            </TitleChevron>
-          )}
+          <TitleRoom>
+            <Text bold large style={titleStyle}>
+              {title}
+            </Text>
+            {dropDown && (
+              <TitleChevron>
+                <VerticalChevron expanded />
+              </TitleChevron>
+            )}
+          </TitleRoom>
         </PressableRow>
       )}
       {hasSaveButton && onSavePressed && <SaveButton onPress={onSavePressed} />}
