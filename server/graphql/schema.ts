@@ -46,6 +46,8 @@ import {
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
+import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
+import { homeSettingsResolvers } from './areas/homeSettings';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
@@ -242,9 +244,11 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     mileageResolvers(state.mileage),
     reimbursementResolvers(state.reimbursement),
     homeResolvers(state.homes, auth),
-    homeHistoricResolvers(auth),
+    homeHistoricResolvers(auth, (id) => stationCountOf(state.homes, id)),
     homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
     homeChargeModeResolvers(state.homes, auth),
+    homeEvseResolvers(state.homes, state.homeCurrentData, auth),
+    homeSettingsResolvers(state.homes, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.

@@ -168,6 +168,8 @@ function createTenantProvider(
       return {
         isForgotPassword: user.isForgotPassword ?? false,
         ...(user.permissions === undefined ? {} : { extension_Permissions: user.permissions }),
+        // The energy-controller tenant names the account's addresses, as its settings show.
+        ...(spec.key === 'tessun' ? { emails: [user.email] } : {}),
       };
     },
     formats: {

@@ -1,6 +1,7 @@
 import { AuthenticatedGraphqlProvider } from '@/api/client';
 import { I18N } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { ToastHost } from '@/platform/toast';
 import { darkTheme, lightTheme, ThemeProvider, useDarkmode } from '@/theme';
 
 import { RootScreen } from './RootScreen';
@@ -14,6 +15,7 @@ export default function Content() {
         <I18N />
         <RootScreen />
         <AlertHost />
+        <ToastHost />
       </AuthenticatedGraphqlProvider>
     </ThemeProvider>
   );

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChargingStationChargeModeSettings } from '@/screens/home/charging-station/ChargingStationChargeModeSettings';
 import { ChargingStationOverviewDetailScreen } from '@/screens/home/charts/ChargingStationOverviewDetailScreen';
-import { ChargingStationOverviewScreen } from '@/screens/home/ChargingStationOverviewScreen';
-import { ChargingStationSettingsScreen } from '@/screens/home/ChargingStationSettingsScreen';
+import { ChargingStationOverviewScreen } from '@/screens/home/charging-station/ChargingStationOverviewScreen';
+import { ChargingStationSettingsScreen } from '@/screens/home/charging-station/ChargingStationSettingsScreen';
 
 import { Screens } from './Screens';
 import { hiddenHeader, landscape, slideFromRight } from './stackOptions';

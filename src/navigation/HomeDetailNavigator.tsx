@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EditHomeScreen } from '@/screens/home/EditHomeScreen';
 import { TessunOverviewDetailScreen } from '@/screens/home/charts/TessunOverviewDetailScreen';
+import { EditHomeScreen } from '@/screens/home/energy-controller/EditHomeScreen';
 import { TessunOverviewScreen } from '@/screens/home/energy-controller/TessunOverviewScreen';
-import { TessunSettingsScreen } from '@/screens/home/TessunSettingsScreen';
+import { TessunSettingsScreen } from '@/screens/home/energy-controller/TessunSettingsScreen';
 
 import { Screens } from './Screens';
 import { hiddenHeader, landscape, slideFromRight } from './stackOptions';

@@ -5,6 +5,7 @@ import type { DeviceIdentity, ScannedNetwork } from '@/api/tessunLocalApi';
 import type {
   ChargingCardDto,
   EvseDataPointDto,
+  HomeLocationDetailDto,
   HomeLocationDto,
   P1DataPointDto,
   ReimbursementDto,
@@ -156,8 +157,8 @@ export type ChargingStationStackParamList = {
 export type HomeDetailStackParamList = {
   [Screens.TESSUN_OVERVIEW]: undefined;
   [Screens.TESSUN_OVERVIEW_DETAIL]: OverviewDetailParams & { p1DataPoints: P1DataPointDto[] };
-  [Screens.TESSUN_SETTINGS]: Open;
-  [Screens.EDIT_HOME]: Open;
+  [Screens.TESSUN_SETTINGS]: { triggerRefetch?: boolean } | undefined;
+  [Screens.EDIT_HOME]: { selectedHome: HomeLocationDetailDto };
 };
 
 export type LoginStackParamList = {

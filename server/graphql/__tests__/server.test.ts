@@ -69,6 +69,10 @@ const bearerFields = [
   'energyControllerHomeEvseDetail',
   'energyControllerHomeUpdateEvseSettings',
   'energyControllerHomeUpdateLocation',
+  'energyControllerHomeEvseHistoric',
+  'energyControllerHomeRemoveEvse',
+  'energyControllerHomeLocationDetail',
+  'energyControllerHomeRemoveDevice',
 ];
 
 let server: GraphqlServer;

@@ -4,7 +4,7 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { AuthOptions } from '../auth';
-import { tessunEmailOf, type SeedHome } from './homes';
+import { countriesByCode, tessunEmailOf, type SeedHome } from './homes';
 
 export interface ControllerDetail {
   homeId: number;
@@ -175,6 +175,12 @@ export function homeChargeModeResolvers(
         const patch = (locationPatchDto ?? {}) as Record<string, unknown>;
         for (const field of ['name', 'street', 'street2', 'city', 'zip'] as const) {
           if (typeof patch[field] === 'string') home[field] = patch[field];
+        }
+        const country = countriesByCode[String(patch.countryCode).toUpperCase()];
+        if (typeof patch.countryCode === 'string' && country) home.country = country;
+        if (typeof patch.locationCurrent === 'number') home.locationCurrent = patch.locationCurrent;
+        if (typeof patch.locationPeakCapacity === 'number') {
+          home.locationPeakCapacity = patch.locationPeakCapacity;
         }
         for (const c of controllers.values()) {
           if (c.homeId !== home.id) continue;

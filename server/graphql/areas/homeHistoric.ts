@@ -55,7 +55,14 @@ function bearerOf(context: unknown): string {
   return request?.headers.get('authorization') ?? '';
 }
 
-export function homeHistoricResolvers(auth: AuthOptions): { Query: Record<string, Resolver> } {
+/**
+ * `stationsLeft` tells how many stations a controller still has (none known: all of its series);
+ * a station removed from the home drops out of its series.
+ */
+export function homeHistoricResolvers(
+  auth: AuthOptions,
+  stationsLeft: (energyControllerId: number) => number | undefined = () => undefined,
+): { Query: Record<string, Resolver> } {
   return {
     Query: {
       energyControllerHomeHistoric: (_p, args, context) => {
@@ -75,7 +82,9 @@ export function homeHistoricResolvers(auth: AuthOptions): { Query: Record<string
         }
         const hourOf = (time: number) => (time - begin) / 3_600_000;
         const gaps = controller?.gaps === true;
-        const stationSeries = (controller?.stations ?? []).map((evseId, index) => ({
+        const left = stationsLeft(Number(args.energyControllerId));
+        const stations = (controller?.stations ?? []).slice(0, left);
+        const stationSeries = stations.map((evseId, index) => ({
           evseId: gaps ? null : evseId,
           evseDataPoints: gaps
             ? null

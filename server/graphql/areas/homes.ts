@@ -14,9 +14,21 @@ export interface SeedHome {
   country: { id: number; name: string; code: string; phoneCode: string } | null;
   subscription: Record<string, unknown> | null;
   activeDevice: Record<string, unknown> | null;
+  /** The home's limits while no controller is active in it (A and W); a controller holds its own. */
+  locationCurrent?: number | null;
+  locationPeakCapacity?: number | null;
 }
 
 const belgium = { id: 21, name: 'België', code: 'BE', phoneCode: '+32' };
+
+/** The countries a home's patch may name by code. */
+export const countriesByCode: Record<string, NonNullable<SeedHome['country']>> = {
+  BE: belgium,
+  NL: { id: 22, name: 'Nederland', code: 'NL', phoneCode: '+31' },
+  LU: { id: 23, name: 'Luxembourg', code: 'LU', phoneCode: '+352' },
+  FR: { id: 24, name: 'France', code: 'FR', phoneCode: '+33' },
+  DE: { id: 25, name: 'Deutschland', code: 'DE', phoneCode: '+49' },
+};
 const subscription = {
   id: 31,
   status: 'ACTIVE',
@@ -60,7 +72,14 @@ export function seedHomes(): Map<string, SeedHome[]> {
             deviceStatus: 'Connected',
           },
         }),
-        home(102, { name: 'Vakantiehuis', street: 'Zeedijk 5', zip: '8400', city: 'Oostende' }),
+        home(102, {
+          name: 'Vakantiehuis',
+          street: 'Zeedijk 5',
+          zip: '8400',
+          city: 'Oostende',
+          locationCurrent: 20,
+          locationPeakCapacity: 4000,
+        }),
         home(103, {
           name: 'Tuinhuis',
           street: 'Tuinstraat 2',
@@ -78,7 +97,17 @@ export function seedHomes(): Map<string, SeedHome[]> {
     ],
     [
       'installer@voltivo.test',
-      [home(201, { name: 'Werf', street: 'Industrieweg 3' }), home(202, { name: 'Loods' })],
+      [
+        // No postal code and no city; and no country, no subscription.
+        home(201, { name: 'Werf', street: 'Industrieweg 3' }),
+        home(202, {
+          name: 'Loods',
+          country: null,
+          subscription: null,
+          locationCurrent: 16,
+          locationPeakCapacity: 5500,
+        }),
+      ],
     ],
     ['nohomes@voltivo.test', []],
   ]);

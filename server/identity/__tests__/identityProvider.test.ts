@@ -31,6 +31,8 @@ describe('local identity provider', () => {
     expect(tokens.expires_on).toBe(claims.exp);
     expect(tokens.refresh_token).toEqual(expect.any(String));
     expect(tokens.id_token).toEqual(expect.any(String));
+    // Only the energy-controller tenant names the account's addresses.
+    expect(claims.emails).toBeUndefined();
   });
 
   it.each([
@@ -48,6 +50,7 @@ describe('local identity provider', () => {
     const tenant = idp.tenants.tessun;
     expect(tenant.tokenEndpoint).toMatch(/\/tessun\/[\w-]+\/b2c_1_signin\/oauth2\/v2.0\/token$/);
     const tokens = await signIn(tenant, { ...user('home@voltivo.test'), redirectUri: appRedirect });
+    expect(decodeJwt(tokens.access_token).emails).toEqual(['home@voltivo.test']);
     const response = await fetch(tenant.tokenEndpoint, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -60,6 +63,7 @@ describe('local identity provider', () => {
     const refreshed = (await response.json()) as Record<string, unknown>;
     expect(response.status).toBe(200);
     expect(decodeJwt(String(refreshed.access_token)).aud).toBe(tenant.clientId);
+    expect(decodeJwt(String(refreshed.access_token)).emails).toEqual(['home@voltivo.test']);
     expect(refreshed.expires_on).toEqual(expect.any(Number));
   });
 

@@ -64,13 +64,13 @@ jest.mock('@/screens/home/charging-station/ChargingStationChargeModeSettings', (
 jest.mock('@/screens/home/charts/ChargingStationOverviewDetailScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationOverviewDetailScreen'),
 );
-jest.mock('@/screens/home/ChargingStationOverviewScreen', () =>
+jest.mock('@/screens/home/charging-station/ChargingStationOverviewScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationOverviewScreen'),
 );
-jest.mock('@/screens/home/ChargingStationSettingsScreen', () =>
+jest.mock('@/screens/home/charging-station/ChargingStationSettingsScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationSettingsScreen'),
 );
-jest.mock('@/screens/home/EditHomeScreen', () =>
+jest.mock('@/screens/home/energy-controller/EditHomeScreen', () =>
   require('./stubScreen').stubScreen('EditHomeScreen'),
 );
 jest.mock('@/screens/home/HomeSelectionScreen', () =>
@@ -82,7 +82,7 @@ jest.mock('@/screens/home/charts/TessunOverviewDetailScreen', () =>
 jest.mock('@/screens/home/energy-controller/TessunOverviewScreen', () =>
   require('./stubScreen').stubScreen('TessunOverviewScreen'),
 );
-jest.mock('@/screens/home/TessunSettingsScreen', () =>
+jest.mock('@/screens/home/energy-controller/TessunSettingsScreen', () =>
   require('./stubScreen').stubScreen('TessunSettingsScreen'),
 );
 jest.mock('@/screens/login/LoginScreen', () => require('./stubScreen').stubScreen('LoginScreen'));

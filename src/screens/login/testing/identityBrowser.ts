@@ -1,14 +1,18 @@
 // Test stand-in for the platform browser's sign-in session: it walks the local identity
 // provider's pages over real HTTP as a user would (the authorize address, the login form with a
-// test user's e-mail and password, the redirects) and hands the app's redirect address back.
-// Unarmed, the session goes to the platform browser as usual.
+// test user's e-mail and password, the sign-out page's confirmation, the redirects) and hands the
+// app's redirect address back. Unarmed, the session goes to the platform browser as usual.
 
 export interface BrowserUser {
   email: string;
   password: string;
 }
 
-type Visit = { kind: 'signIn'; user: BrowserUser } | { kind: 'cancel' };
+type Visit =
+  | { kind: 'signIn'; user: BrowserUser }
+  | { kind: 'signOut' }
+  | { kind: 'cancel' }
+  | { kind: 'fail' };
 
 export interface AuthSessionResult {
   type: 'success' | 'cancel' | 'dismiss';
@@ -43,9 +47,19 @@ class IdentityBrowserFake {
     this.visits.push({ kind: 'signIn', user });
   }
 
-  /** The user closes the next sign-in page without signing in. */
+  /** The next page is the provider's sign-out page, and the user confirms it. */
+  signOutNext(): void {
+    this.visits.push({ kind: 'signOut' });
+  }
+
+  /** The user closes the next page (sign-in or sign-out) without going on. */
   cancelNext(): void {
     this.visits.push({ kind: 'cancel' });
+  }
+
+  /** The next page cannot be loaded (no network): the browser session ends with an error. */
+  failNext(): void {
+    this.visits.push({ kind: 'fail' });
   }
 
   get armed(): boolean {
@@ -61,6 +75,7 @@ class IdentityBrowserFake {
     this.opened.push(url);
     const visit = this.visits.shift();
     if (!visit || visit.kind === 'cancel') return { type: 'cancel' };
+    if (visit.kind === 'fail') throw new Error('the page could not be loaded');
 
     const jar = new CookieJar();
     const go = async (address: string, init: RequestInit = {}) => {
@@ -88,12 +103,25 @@ class IdentityBrowserFake {
 
     const page = await follow(url);
     if (page.returned) return { type: 'success', url: page.address };
-    const form = /<form[^>]*action="([^"]+)"/.exec(await page.response.text());
+    const html = await page.response.text();
+    const form = /<form[^>]*action="([^"]+)"/.exec(html);
     if (!form?.[1]) return { type: 'dismiss' };
+    // The sign-out page asks for a confirmation, with its hidden fields; the sign-in page for
+    // the user's e-mail and password.
+    const fields: Record<string, string> = {};
+    if (visit.kind === 'signOut') {
+      for (const input of html.matchAll(/<input[^>]*type="hidden"[^>]*>/g)) {
+        const name = /name="([^"]*)"/.exec(input[0])?.[1];
+        if (name) fields[name] = /value="([^"]*)"/.exec(input[0])?.[1] ?? '';
+      }
+      fields.logout = 'yes';
+    } else {
+      Object.assign(fields, visit.user);
+    }
     const submitted = await follow(new URL(form[1], page.address).toString(), {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ ...visit.user }).toString(),
+      body: new URLSearchParams(fields).toString(),
     });
     // A refused password leaves the user on the form; here that ends as a closed page.
     return submitted.returned ? { type: 'success', url: submitted.address } : { type: 'dismiss' };
