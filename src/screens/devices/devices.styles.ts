@@ -12,9 +12,7 @@ export const Body = styled.View`
   gap: ${Spacing.m3};
 `;
 
-export const Heading = styled(Text)`
-  color: ${({ theme }) => theme.chargingstationSelectManufacturer};
-`;
+export const Heading = styled(Text)``;
 
 export const StationRow = styled(Pressable)`
   flex-direction: row;
@@ -67,7 +65,7 @@ export const LinkLabel = styled(Text)`
 
 export const SheetBody = styled.View`
   gap: ${Spacing.m3};
-  padding-bottom: ${Spacing.m3};
+  padding: 0 ${Spacing.m3} ${Spacing.m1};
 `;
 
 // The pairing screen: below the floating back button, scrolling, with the bottom controls under it.
