@@ -257,6 +257,19 @@ describe('the discovery road', () => {
   });
 });
 
+it('drops the outcome of a mutation sent before the user left', async () => {
+  const errors = jest.spyOn(console, 'error');
+  server.delayNext(300, { operationName: 'EnergyControllerHomeAddEvse' });
+  await open({ ...ALFEN, manual_ip: '192.168.1.10' });
+  await advance(6000);
+  await eventually(() => expect(adds()).toHaveLength(1));
+  await act(() => harness.navigation.goBack());
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 600)));
+  expect(harness.shownRoute()).toBe('HomeSelect');
+  expect(adds()).toHaveLength(1);
+  expect(errors).not.toHaveBeenCalled();
+});
+
 describe('a failed addition', () => {
   it('runs 1, 3, 0, 1, 4 through Try again, with row 2 checked in the second state 1', async () => {
     server.failNextWithGraphqlErrors(['Controller busy'], {
