@@ -37,9 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: settings.packageId,
     buildNumber: '1',
-    infoPlist: allowsLocalBackend
-      ? { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } }
-      : undefined,
+    infoPlist: {
+      // The charging-station pairing searches the home network for the station by its brand.
+      NSLocalNetworkUsageDescription:
+        'Voltivo searches your home network for your charging station to pair it with your energy controller.',
+      NSBonjourServices: ['_alfen._tcp'],
+      ...(allowsLocalBackend ? { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } } : {}),
+    },
   },
   android: {
     package: settings.packageId,

@@ -8,3 +8,7 @@ beforeEach(() => {
   require('@/platform/networkState/fake').networkStateFake.reset();
   require('@/platform/appSettings/fake').appSettingsFake.reset();
 });
+
+// The local network's service discovery, for the charging-station pairing.
+jest.mock('@/platform/discovery', () => require('@/platform/discovery/fake'));
+beforeEach(() => require('@/platform/discovery/fake').serviceDiscoveryFake.reset());

@@ -47,6 +47,7 @@ import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
 import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
+import { homeAddEvseResolvers } from './areas/homeAddEvse';
 import { homeSettingsResolvers } from './areas/homeSettings';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
@@ -249,6 +250,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     homeChargeModeResolvers(state.homes, auth),
     homeEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeSettingsResolvers(state.homes, auth),
+    homeAddEvseResolvers(state.homes, state.homeCurrentData, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.

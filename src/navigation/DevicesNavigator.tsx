@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChargingStationConnectionPreparationScreen } from '@/screens/provisioning/ChargingStationConnectionPreparationScreen';
-import { ChargingStationConnectScreen } from '@/screens/provisioning/ChargingStationConnectScreen';
-import { ChargingStationProvisioningScreen } from '@/screens/provisioning/ChargingStationProvisioningScreen';
+import { ChargingStationConnectionPreparationScreen } from '@/screens/devices/ChargingStationConnectionPreparationScreen';
+import { ChargingStationConnectScreen } from '@/screens/devices/ChargingStationConnectScreen';
+import { ChargingStationProvisioningScreen } from '@/screens/devices/ChargingStationProvisioningScreen';
 
 import { Screens } from './Screens';
 import { hiddenHeader, slideFromRight } from './stackOptions';

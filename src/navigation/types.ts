@@ -134,9 +134,17 @@ export type ProvisioningStackParamList = {
 };
 
 export type DevicesStackParamList = {
-  [Screens.CHARGING_STATION_CONNECTION_PREPARATION]: Open;
-  [Screens.CHARGING_STATION_CONNECT]: Open;
-  [Screens.CHARGING_STATION_PROVISIONING_STATES]: Open;
+  [Screens.CHARGING_STATION_CONNECTION_PREPARATION]: undefined;
+  [Screens.CHARGING_STATION_CONNECT]: {
+    manufacturer: string;
+    titleManufacturerAndModel: string;
+  };
+  [Screens.CHARGING_STATION_PROVISIONING_STATES]: {
+    manufacturerToSearch: string;
+    manufacturerModel: string;
+    /** The typed IPv4 address; absent when the screen is to search the network. */
+    manual_ip?: string;
+  };
 };
 
 /** A day's prepared series for the full-screen chart, as the overview held them. */

@@ -73,6 +73,7 @@ const bearerFields = [
   'energyControllerHomeRemoveEvse',
   'energyControllerHomeLocationDetail',
   'energyControllerHomeRemoveDevice',
+  'energyControllerHomeAddEvse',
 ];
 
 let server: GraphqlServer;

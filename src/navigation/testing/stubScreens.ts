@@ -87,13 +87,13 @@ jest.mock('@/screens/home/energy-controller/TessunSettingsScreen', () =>
 );
 jest.mock('@/screens/login/LoginScreen', () => require('./stubScreen').stubScreen('LoginScreen'));
 jest.mock('@/screens/map/MapScreen', () => require('./stubScreen').stubScreen('MapScreen'));
-jest.mock('@/screens/provisioning/ChargingStationConnectScreen', () =>
+jest.mock('@/screens/devices/ChargingStationConnectScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationConnectScreen'),
 );
-jest.mock('@/screens/provisioning/ChargingStationConnectionPreparationScreen', () =>
+jest.mock('@/screens/devices/ChargingStationConnectionPreparationScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationConnectionPreparationScreen'),
 );
-jest.mock('@/screens/provisioning/ChargingStationProvisioningScreen', () =>
+jest.mock('@/screens/devices/ChargingStationProvisioningScreen', () =>
   require('./stubScreen').stubScreen('ChargingStationProvisioningScreen'),
 );
 jest.mock('@/screens/provisioning/HomeProvisioningScreen', () =>

@@ -4,10 +4,9 @@ import type { LinkLanguageKey } from '@/utils';
 // The energy controller maker's help centre: its host is a setting, its article paths are fixed.
 const DEFAULT_HELP_CENTRE = 'https://help.tessun.example';
 
-const helpCentre = (deploymentSettings.links.tessunHelpCentre || DEFAULT_HELP_CENTRE).replace(
-  /\/+$/,
-  '',
-);
+export const helpCentre = (
+  deploymentSettings.links.tessunHelpCentre || DEFAULT_HELP_CENTRE
+).replace(/\/+$/, '');
 
 type HelpLinkTable = Readonly<Record<LinkLanguageKey, string>>;
 

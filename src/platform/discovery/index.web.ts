@@ -1,0 +1,3 @@
+// In the browser build: a discovery that finds nothing.
+export { browserDiscovery as serviceDiscovery } from './browser';
+export type { DiscoveryClient, ResolvedService, ServiceDiscovery } from './types';
