@@ -48,6 +48,7 @@ import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
 import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
 import { homeSettingsResolvers } from './areas/homeSettings';
+import { homeProvisioningResolvers } from './areas/homeProvisioning';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
@@ -249,6 +250,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     homeChargeModeResolvers(state.homes, auth),
     homeEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeSettingsResolvers(state.homes, auth),
+    homeProvisioningResolvers(state.homes, state.homeCurrentData, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.
