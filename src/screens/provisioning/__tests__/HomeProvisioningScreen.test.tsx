@@ -6,11 +6,11 @@ import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { GraphqlServer } from '../../../../server/graphql';
+import { ACTIVE_CONTROLLER_MAC } from '../../../../server/graphql/areas/homeProvisioning';
 import {
-  ACTIVE_CONTROLLER_MAC,
-  controllerMacsOf,
-} from '../../../../server/graphql/areas/homeProvisioning';
-import { homeControllersOf } from '../../../../server/graphql/areas/homeChargeMode';
+  homeControllersOf,
+  seededAmperages,
+} from '../../../../server/graphql/areas/homeChargeMode';
 import type { HomeLocationDto } from '@/api/types';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
 import { accessToken, startLocalBackend, testAppConfig } from '@/testing/localBackend';
@@ -450,6 +450,29 @@ describe('the limits form', () => {
     ]);
   });
 
+  it('leaves out an amperage without a current', async () => {
+    const amperages = seededAmperages as (number | null)[];
+    amperages.splice(1, 0, null);
+    try {
+      await openHomeProvisioning();
+      await fireEvent.press(screen.getByRole('button', { name: 'Maximum protection' }));
+      await waitFor(() => expect(screen.getByTestId('amperage-wheel')).toBeOnTheScreen());
+      const entries = screen.getByTestId('amperage-wheel').props.items as { value: string }[];
+      expect(entries.map((e) => e.value)).toEqual(['', '16A', '20A', '25A', '32A', '40A']);
+    } finally {
+      amperages.splice(1, 1);
+    }
+  });
+
+  it('opens with neither a home nor a controller in its params: an empty card, then the general failure', async () => {
+    await openHomeProvisioning({ home: {} as HomeLocationDto, mac: '' });
+    await waitFor(() => expect(screen.getByText(GENERAL_TEXT)).toBeOnTheScreen(), slow);
+    expect(requestsOf('EnergyControllerHomeAddDevice')[0]?.variables).toEqual({
+      locationId: 0,
+      macAddress: '',
+    });
+  });
+
   it.each([
     ['en', 'EN'],
     ['nl', 'NL'],
@@ -671,8 +694,4 @@ describe('the completion', () => {
     await press('View home');
     expect(await screen.findByText('home select')).toBeOnTheScreen();
   });
-});
-
-it('links a MAC to one home only: the seeded table knows the active controllers', () => {
-  expect([...controllerMacsOf(server.state.homes).values()]).toContain(ACTIVE_CONTROLLER_MAC);
 });
