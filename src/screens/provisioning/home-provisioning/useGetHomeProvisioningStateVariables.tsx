@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { useMemo, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useEnergyControllerHomeAmperagesQuery } from '@/api';
@@ -22,8 +21,7 @@ import { getCurrentLanguage, useAppSelector } from '@/state';
 import { LocalisedLinkOpener } from '@/utils';
 
 import { TessunFAQ, TessunMaxCurrentUrls, TessunMaxPeakUrls } from '../helpLinks';
-import { CellInfo } from '../stepScreen/stepPieces';
-import { IndicatorRow } from '../stepScreen/stepScreen.styles';
+import { CellInfo, StateIndicator } from '../stepScreen/stepPieces';
 import type { StateVariables } from '../stepScreen/StateVariables';
 import { AmperageField, AmperageSheet } from './amperageField';
 import {
@@ -53,17 +51,6 @@ function HomeCard({ home }: { home: HomeLocationDto | undefined }) {
       {!!zipAndCity && <Text>{zipAndCity}</Text>}
       {!!home?.country?.name && <Text>{home.country.name}</Text>}
     </BorderedBox>
-  );
-}
-
-/** A bold title beside a small spinner in the primary colour, or beside the mark given. */
-function StateTitle({ title, mark }: { title: string; mark?: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <IndicatorRow>
-      {mark ?? <ActivityIndicator size="small" color={theme.voltivoPrimary} />}
-      <Text bold>{title}</Text>
-    </IndicatorRow>
   );
 }
 
@@ -106,7 +93,7 @@ export function useGetHomeProvisioningStateVariables(
     case HomeProvisioningStates.INITIAL:
       return {
         icon,
-        info: <StateTitle title={t('home.provisioning.initial.info')} />,
+        info: <StateIndicator title={t('home.provisioning.initial.info')} />,
         component: <HomeCard home={selectedHome} />,
       };
 
@@ -203,7 +190,7 @@ export function useGetHomeProvisioningStateVariables(
     case HomeProvisioningStates.SAVING:
       return {
         icon,
-        info: <StateTitle title={t('home.provisioning.saving.info')} />,
+        info: <StateIndicator title={t('home.provisioning.saving.info')} />,
         component: <Centred>{t('home.provisioning.saving.pleaseWait')}</Centred>,
       };
 
@@ -211,7 +198,7 @@ export function useGetHomeProvisioningStateVariables(
       return {
         icon,
         info: (
-          <StateTitle
+          <StateIndicator
             title={t('home.provisioning.done.info')}
             mark={<CheckMarkIcon color={theme.successIndicatorText} size={24} />}
           />
@@ -228,7 +215,7 @@ export function useGetHomeProvisioningStateVariables(
     case HomeProvisioningStates.ERROR:
       return {
         icon,
-        info: <StateTitle title={t('home.provisioning.error.info')} mark={alertMark} />,
+        info: <StateIndicator title={t('home.provisioning.error.info')} mark={alertMark} />,
         component: <Centred>{t('home.provisioning.error.instruction')}</Centred>,
         bottomElement: (
           <Button
@@ -241,7 +228,7 @@ export function useGetHomeProvisioningStateVariables(
     case HomeProvisioningStates.INITIAL_ERROR:
       return {
         icon,
-        info: <StateTitle title={t('home.provisioning.error.info')} mark={alertMark} />,
+        info: <StateIndicator title={t('home.provisioning.error.info')} mark={alertMark} />,
         component: (
           <>
             <Centred>
