@@ -73,6 +73,7 @@ const bearerFields = [
   'energyControllerHomeRemoveEvse',
   'energyControllerHomeLocationDetail',
   'energyControllerHomeRemoveDevice',
+  'energyControllerHomeAddDevice',
 ];
 
 let server: GraphqlServer;
