@@ -1,6 +1,7 @@
 // Home provisioning in headless Chromium for the home user: opened as the update states' "Next
 // step" opens it, with the home Vakantiehuis and the fake controller's identity; the link, 25A
-// and 5 kW in the form, Complete, "Complete installation", and "View home" back on the home tab.
+// and 5 kW in the form, Complete, "Complete installation", and "View home" back on the home tab,
+// which shows the new controller's live figures.
 // Apart, a controller that is still active in another home. Pictures in light and dark.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
@@ -59,7 +60,11 @@ describe('home provisioning in the browser', () => {
     await connect.first().click();
     await page.waitForTimeout(600);
     await signInInPopup({ context, open: () => connect.last().click(), user: home, tokens });
-    await page.getByText('Thuis').first().waitFor({ timeout: 30000 });
+    // The home without a controller, as its setup prompt hands it on.
+    await page.getByText('Thuis').first().click({ timeout: 30000 });
+    await page.waitForTimeout(600);
+    await page.getByText('Vakantiehuis').first().click();
+    await page.getByRole('button', { name: fr['home.setup.start'] }).waitFor({ timeout: 30000 });
     await page.evaluate(
       ([selectedHome, MAC]) =>
         globalThis.__voltivoE2eNavigate('ProvisioningNavigator', {
@@ -164,7 +169,9 @@ describe('home provisioning in the browser', () => {
         .getByRole('button', { name: fr['tessun.provisioning.complete.button'] })
         .first()
         .click();
-      await page.getByText('Thuis').first().waitFor({ timeout: 30000 });
+      // The home tab shows the new controller's live figures (1.8 kW from the grid).
+      await shown('Vakantiehuis').waitFor({ timeout: 30000 });
+      await shown('1,80').waitFor({ timeout: 30000 });
       await page.waitForTimeout(800);
       await shot('6-home-tab');
       assert.equal(await shown(fr['tessun.provisioning.complete.title']).count(), 0);
