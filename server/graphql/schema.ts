@@ -49,6 +49,7 @@ import { homeChargeModeResolvers } from './areas/homeChargeMode';
 import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
 import { homeAddEvseResolvers } from './areas/homeAddEvse';
 import { homeSettingsResolvers } from './areas/homeSettings';
+import { homeProvisioningResolvers } from './areas/homeProvisioning';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
@@ -251,6 +252,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     homeEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeSettingsResolvers(state.homes, auth),
     homeAddEvseResolvers(state.homes, state.homeCurrentData, auth),
+    homeProvisioningResolvers(state.homes, state.homeCurrentData, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.

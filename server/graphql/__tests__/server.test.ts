@@ -74,6 +74,7 @@ const bearerFields = [
   'energyControllerHomeLocationDetail',
   'energyControllerHomeRemoveDevice',
   'energyControllerHomeAddEvse',
+  'energyControllerHomeAddDevice',
 ];
 
 let server: GraphqlServer;

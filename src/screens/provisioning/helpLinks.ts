@@ -30,3 +30,17 @@ export const TessunFAQ = {
   EN: `${helpCentre}/hc/en-us`,
   FR: `${helpCentre}/hc/fr`,
 } as const satisfies HelpLinkTable;
+
+/** Where the maximum current of the main protection can be found. */
+export const TessunMaxCurrentUrls = {
+  NL: `${helpCentre}/hc/nl/articles/18540669535389`,
+  EN: `${helpCentre}/hc/en-us/articles/18540669535389`,
+  FR: `${helpCentre}/hc/fr/articles/18540669535389`,
+} as const satisfies HelpLinkTable;
+
+/** What the maximum peak consumption means. */
+export const TessunMaxPeakUrls = {
+  NL: `${helpCentre}/hc/nl/articles/21973267829533`,
+  EN: `${helpCentre}/hc/en-us/articles/21973267829533`,
+  FR: `${helpCentre}/hc/fr/articles/21973267829533`,
+} as const satisfies HelpLinkTable;
