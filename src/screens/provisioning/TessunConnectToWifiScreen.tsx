@@ -69,6 +69,7 @@ export function TessunConnectToWifiScreen({ navigation, route }: Props) {
           {t('home.tessun.wifi.select')}
         </ListTitle>
         <FlatList
+          testID="wifi-list"
           data={Array.isArray(networks) ? networks : []}
           keyExtractor={(_network, index) => String(index)}
           bounces={false}
