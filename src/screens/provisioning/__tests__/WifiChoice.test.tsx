@@ -211,6 +211,14 @@ describe('the network list', () => {
     expect(screen.getByText(text('home.tessun.wifi.cannotFind.button'))).toBeTruthy();
   });
 
+  it('draws entries with fields null or missing as empty rows, and chooses them as ""', async () => {
+    await openList([null, {}, { SSID: null, RSSI: null }]);
+    expect(screen.getAllByTestId('chevron-right')).toHaveLength(3);
+    expect(screen.queryAllByTestId(/^wifi-icon-level-/)).toEqual([]);
+    await fireEvent.press(screen.getAllByRole('button')[0]!);
+    expect(harness.currentRoute()?.params).toMatchObject({ ssid: '' });
+  });
+
   it('the not-listed sheet explains both causes; "Restart Wi-Fi scan" goes back to pairing', async () => {
     await openList([]);
     await fireEvent.press(screen.getByText(text('home.tessun.wifi.cannotFind.button')));
@@ -370,6 +378,16 @@ describe('a failed credentials request', () => {
     await eventually(() => expect(routeName()).toBe('TessunConnectToWifiFail'));
     expect(puts()).toEqual([]);
   });
+});
+
+it('the password and failure steps show without any params', async () => {
+  controller.answer('credentials', { kind: 'status', status: 500 });
+  await harness.openProvisioning({ route: 'TessunConnectToWifiPassword', params: {} });
+  expect(screen.getByText('Enter the password of your Wi-Fi network ()')).toBeTruthy();
+  await fireEvent.press(button(text('home.tessun.wifi.password.connect')));
+  await eventually(() => expect(routeName()).toBe('TessunConnectToWifiFail'));
+  expect(puts()[0]!.body).toBe('{"ssid":"","password":""}');
+  expect(screen.getByTestId('cell-alert')).toBeTruthy();
 });
 
 describe('the restart sheet', () => {
