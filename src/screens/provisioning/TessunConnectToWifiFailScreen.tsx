@@ -19,8 +19,8 @@ import { LocalisedLinkOpener } from '@/utils';
 import { TessunFAQ } from './helpLinks';
 import { TessunUpdateWifiFailIcon } from './provisioningDrawings';
 import { CellAlert } from './stepScreen/stepPieces';
-import { BottomArea, LinkLabel, StepContainer, UpperArea } from './stepScreen/stepScreen.styles';
-import { SheetBody } from './WifiSelection.styles';
+import { BottomArea, LinkLabel, StepContainer } from './stepScreen/stepScreen.styles';
+import { FailPicture, SheetBody } from './WifiSelection.styles';
 
 type Props = NativeStackScreenProps<
   ProvisioningStackParamList,
@@ -60,9 +60,9 @@ export function TessunConnectToWifiFailScreen({ navigation, route }: Props) {
     <GradientBackground>
       <Header />
       <StepContainer>
-        <UpperArea>
+        <FailPicture>
           <TessunUpdateWifiFailIcon />
-        </UpperArea>
+        </FailPicture>
         <BottomArea>
           <CellAlert>{t('home.tessun.connection.wifi.lost')}</CellAlert>
           <Button

@@ -32,6 +32,7 @@ export const NotListedRow = styled.View`
 `;
 
 export const SheetBody = styled.View`
+  padding: ${Spacing.m3} ${Spacing.m3} ${Spacing.m1};
   gap: ${Spacing.m5};
 `;
 
@@ -55,4 +56,10 @@ export const CentredText = styled(Text)`
 
 export const ConnectArea = styled.View`
   padding: ${Spacing.m3} ${Spacing.m3} ${Spacing.m1};
+`;
+
+export const FailPicture = styled.View`
+  flex: 1;
+  align-items: center;
+  padding-top: ${Spacing.m1};
 `;
