@@ -91,7 +91,7 @@ describe('onboarding up to the network list in the browser', () => {
       await page
         .getByRole('button', { name: fr['home.tessun.connection.with.mobile.try.again'] })
         .click();
-      await page.getByText('TessunConnectToWifiScreen').waitFor({ timeout: 10000 });
+      await page.getByText(fr['home.tessun.wifi.select']).waitFor({ timeout: 10000 });
       await shot('5-network-list');
 
       const requests = await controller('requests');

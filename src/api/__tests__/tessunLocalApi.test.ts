@@ -1,4 +1,8 @@
-import { startFakeController, type FakeController } from '../../../server/controller';
+import {
+  defaultNetworks,
+  startFakeController,
+  type FakeController,
+} from '../../../server/controller';
 import { testAppConfig } from '@/testing/localBackend';
 
 // The energy controller's setup API, reached over real HTTP on a fake controller of our own.
@@ -65,7 +69,7 @@ it.each([200, 299])('the reads succeed on status %i', async (status) => {
   controller.answer('identity', { kind: 'status', status });
   controller.answer('scan', { kind: 'status', status });
   await expect(api.getDeviceIdentity()).resolves.toMatchObject({ hostname: 'tessun-3fa2c1' });
-  await expect(api.getScannedNetworks()).resolves.toHaveLength(4);
+  await expect(api.getScannedNetworks()).resolves.toEqual(defaultNetworks());
 });
 
 it('fails every request when the controller is gone: refused', async () => {

@@ -191,3 +191,38 @@ export function MobileNoWifiConnectingTessunIcon({ size = 200, theme }: IconProp
     </Svg>
   );
 }
+
+/** The dongle whose Wi-Fi connection broke: its signal struck through. */
+export function TessunUpdateWifiFailIcon({ size = 200 }: PictureProps) {
+  const theme = useTheme();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 200 200" testID="tessun-update-wifi-fail-icon">
+      <Rect
+        x={50}
+        y={120}
+        width={100}
+        height={56}
+        rx={12}
+        fill={theme.homeTessunConnectBackground}
+        stroke={theme.text}
+        strokeWidth={3}
+      />
+      <Circle cx={128} cy={148} r={6} fill={theme.tessunErrorIndicator} />
+      <G stroke={theme.subtext} strokeWidth={5} fill="none" strokeLinecap="round">
+        <Path d="M80 92 Q100 76 120 92" />
+        <Path d="M62 72 Q100 40 138 72" />
+        <Path d="M44 52 Q100 6 156 52" />
+      </G>
+      <Circle cx={100} cy={106} r={5} fill={theme.subtext} />
+      <Line
+        x1={60}
+        y1={20}
+        x2={140}
+        y2={110}
+        stroke={theme.tessunErrorIndicator}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
