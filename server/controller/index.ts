@@ -78,7 +78,7 @@ export const defaultNetworks = (): unknown[] => [
   { SSID: 'Thuis', RSSI: -48 },
   { SSID: 'Thuis-5G', RSSI: -61 },
   { SSID: 'Buren Gast', RSSI: -77 },
-  { SSID: 'Telenet-Wi-Free', RSSI: -86 },
+  { SSID: 'Stadsnet-Gratis', RSSI: -86 },
   { SSID: 'Appartement 3B - gedeeld netwerk van de vereniging van mede-eigenaars', RSSI: -72 },
   { SSID: 'Kelder', RSSI: -93 },
   // A scan entry without a strength: the list shows it without a signal icon.
