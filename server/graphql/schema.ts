@@ -234,11 +234,14 @@ function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 export function createSchema(state: BackendState, auth: AuthOptions = {}): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   // Favourites are the charging area's; the asset tab's stations join the station chain below.
+  const assetArea = assetResolvers(state);
   const {
     favourites: _assetFavourites,
     station: assetStation,
     ...assetQueries
-  } = assetResolvers(state).Query ?? {};
+  } = assetArea.Query ?? {};
+  // The asset tab renames passes and chooses the default one; favourites stay the charging area's.
+  const { deleteFavouriteStation: _assetUnfavourite, ...assetMutations } = assetArea.Mutation ?? {};
   const seeded = mergeResolvers(
     seededResolvers(state, auth),
     paymentResolvers(() => state.accounts, state.payment),
@@ -253,7 +256,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     homeSettingsResolvers(state.homes, auth),
     homeAddEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeProvisioningResolvers(state.homes, state.homeCurrentData, auth),
-    { Query: assetQueries },
+    { Query: assetQueries, Mutation: assetMutations },
   );
   // A session started at a station shows among the caller's running sessions.
   const charging = chargingResolvers({
