@@ -93,6 +93,8 @@ describe('asset tab in the browser', () => {
       // A restart: the app opens signed in on the overview, which shows the new name.
       await page.reload();
       await page.getByText(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1500);
+      await shot('after-restart');
 
       // Make the other active pass the default.
       await shown('Werkpas').waitFor();

@@ -39,7 +39,11 @@ describe('car and reimbursements in the browser', () => {
 
         // The car: the asset tab's car card leads here in local builds.
         await openTabScreen(page, 'AssetNavigator', 'CarDetail');
-        await page.getByText('1207 km').first().waitFor({ timeout: 30000 });
+        await page
+          .getByText('1207 km')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 30000 });
         await shot('1-car');
         await page
           .getByRole('button', { name: nl['carDetailScreen.carDetails.enterNewMileage'] })
@@ -56,7 +60,11 @@ describe('car and reimbursements in the browser', () => {
         await page
           .getByRole('button', { name: nl['carDetailScreen.carDetails.confirmAnyway'] })
           .click();
-        await page.getByText('1150 km').first().waitFor({ timeout: 30000 });
+        await page
+          .getByText('1150 km')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 30000 });
         await shot('3-saved');
         const saved = (await app.control('requests')).filter(
           (r) => r.operationName === 'SetMileage',
