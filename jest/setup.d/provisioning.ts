@@ -8,3 +8,9 @@ beforeEach(() => {
   require('@/platform/networkState/fake').networkStateFake.reset();
   require('@/platform/appSettings/fake').appSettingsFake.reset();
 });
+
+// The controller's ping: the scripted fake, answering by default.
+jest.mock('@/platform/ping', () => require('@/platform/ping/fake'));
+beforeEach(() => {
+  require('@/platform/ping/fake').pingFake.reset();
+});

@@ -48,6 +48,11 @@ import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
 import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
 import { homeSettingsResolvers } from './areas/homeSettings';
+import {
+  createHomeStatusState,
+  homeStatusResolvers,
+  type HomeStatusState,
+} from './areas/homeStatus';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
@@ -81,6 +86,8 @@ export interface BackendState {
   assets: AssetsState;
   /** Live figures of the homes' energy controllers, by controller id. */
   homeCurrentData: Map<number, HomeCurrentData>;
+  /** Controllers being set up, by MAC: their status and firmware update. */
+  homeStatus: HomeStatusState;
 }
 
 export function createBackendState(): BackendState {
@@ -118,6 +125,7 @@ export function createBackendState(): BackendState {
     homes: seedHomes(),
     assets,
     homeCurrentData: seedHomeCurrentData(),
+    homeStatus: createHomeStatusState(),
   };
 }
 
@@ -249,6 +257,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     homeChargeModeResolvers(state.homes, auth),
     homeEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeSettingsResolvers(state.homes, auth),
+    homeStatusResolvers(() => state.homeStatus, auth),
     { Query: assetQueries },
   );
   // A session started at a station shows among the caller's running sessions.
