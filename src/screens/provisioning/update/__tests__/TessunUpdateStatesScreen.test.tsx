@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { startFakeController, type FakeController } from '../../../../../server/controller';
 import type { GraphqlServer } from '../../../../../server/graphql';
@@ -20,6 +21,7 @@ jest.setTimeout(60000);
 
 const realSetTimeout = globalThis.setTimeout;
 const en: Record<string, string> = require('@/i18n/locales/en.json');
+const fr: Record<string, string> = require('@/i18n/locales/fr.json');
 const text = (key: string) => en[key] ?? key;
 
 const MAC = 'A4:CF:12:3F:A2:C1';
@@ -155,11 +157,13 @@ function script(fields: Partial<ControllerStatusScript>) {
 
 async function openUpdateStates(
   params: object = { selectedHome: app.harness.holidayHome, tessun },
+  language: 'en' | 'fr' = 'en',
 ) {
   await app.harness.openProvisioning({
     route: 'TessunUpdateStatesScreen',
     params,
     withBackend: true,
+    language,
   });
 }
 
@@ -449,5 +453,63 @@ describe('the step on screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await quiet();
     expect(shows('home.tessun.setup.noUpdate.ready')).toBe(true);
+  });
+});
+
+describe('the sheets', () => {
+  const sheet = () => within(screen.getByTestId('sheet-content'));
+  const closeSheet = async () => {
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await pass(1000);
+  };
+
+  it('the LED help: three cards with their dots, and the reset page kept over a close', async () => {
+    await openUpdateStates();
+    await fireEvent.press(screen.getByText(text('home.tessun.setup.redLight')));
+    expect(sheet().getByText('Tessun error')).toBeTruthy();
+    for (const key of [
+      'home.tessun.error.wrongPassword',
+      'home.tessun.error.weakConnection',
+      'home.tessun.error.default',
+    ]) {
+      expect(sheet().getByText(text(key))).toBeTruthy();
+    }
+    const dots = [0, 1, 2].map((i) => screen.getByTestId(`led-dot-${i}`));
+    expect(dots.map((dot) => dot.props.accessibilityState?.selected)).toEqual([true, false, false]);
+
+    await fireEvent.press(sheet().getAllByText(text('home.tessun.error.button'))[1]!);
+    expect(sheet().getByText(text('home.tessun.reset'))).toBeTruthy();
+    await closeSheet();
+    expect(screen.queryByTestId('sheet-content')).toBeNull();
+    await fireEvent.press(screen.getByText(text('home.tessun.setup.redLight')));
+    expect(sheet().getByText(text('home.tessun.reset'))).toBeTruthy();
+    expect(sheet().queryByText(text('home.tessun.error.default'))).toBeNull();
+  });
+
+  it('the reset sheet of a failed update: the help centre in French stays open; a close starts it over', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await joinHomeNetwork();
+    script({ actualVersion: '2.3.1', newVersion: '2.4.0', initiateUpdateFails: true });
+    await openUpdateStates(undefined, 'fr');
+    await pass(7000);
+    expect(screen.getByText(fr['home.tessun.setup.update.error.info']!)).toBeTruthy();
+
+    await fireEvent.press(screen.getAllByText(fr['home.tessun.setup.reset.tessun']!)[0]!);
+    expect(sheet().getByText(fr['home.tessun.setup.update.error.info.container']!)).toBeTruthy();
+    await fireEvent.press(sheet().getByText(fr['home.tessun.setup.update.error.contactUs']!));
+    expect(opened.mock.calls).toEqual([['https://help.tessun.example/hc/fr']]);
+    expect(sheet().getByText(fr['home.tessun.setup.update.error.info.container']!)).toBeTruthy();
+
+    await fireEvent.press(sheet().getAllByText(fr['home.tessun.setup.reset.tessun']!).at(-1)!);
+    expect(sheet().getByText(fr['home.tessun.reset']!)).toBeTruthy();
+    await closeSheet();
+    await fireEvent.press(screen.getAllByText(fr['home.tessun.setup.reset.tessun']!)[0]!);
+    expect(sheet().getByText(fr['home.tessun.setup.update.error.info.container']!)).toBeTruthy();
+    expect(sheet().queryByText(fr['home.tessun.reset']!)).toBeNull();
+
+    await fireEvent.press(sheet().getAllByText(fr['home.tessun.setup.reset.tessun']!).at(-1)!);
+    await fireEvent.press(sheet().getAllByText(fr['home.tessun.reset.callToAction']!)[0]!);
+    expect(app.harness.currentRoute()?.name).toBe('TessunConnectionPreparation');
+    expect(app.harness.currentRoute()?.params).toEqual({ selectedHome: app.harness.holidayHome });
   });
 });
