@@ -50,7 +50,8 @@ async function run(query: string, bearer = true) {
     errors?: { message: string }[];
   };
 }
-const status = async () => (await run(STATUS)).data?.energyControllerHomeStatus;
+const status = async () =>
+  (await run(STATUS)).data?.energyControllerHomeStatus as Record<string, unknown> | undefined;
 
 async function join() {
   const put = await fetch(`${controller.url}/api/device/credentials`, {

@@ -9,7 +9,7 @@ import { TessunResetCallToAction } from '@/screens/home/energy-controller/Tessun
 import { CentredText } from '../stepScreen/stepScreen.styles';
 import { TessunErrors } from './TessunStates';
 import { TessunLedErrorPicture } from './updateStateDrawings';
-import { Card, CardSlot, Dot, DotStrip, SheetBody } from './updateStates.styles';
+import { Card, CardSlot, CardsBody, Dot, DotStrip } from './updateStates.styles';
 
 // The sheet's title is the same in every language.
 const SHEET_TITLE = 'Tessun error';
@@ -68,7 +68,7 @@ export function TessunLedHelpSheet({
       {resetShown ? (
         <TessunResetCallToAction onPress={onReset} />
       ) : (
-        <SheetBody>
+        <CardsBody>
           <FlatList
             ref={list}
             horizontal
@@ -106,7 +106,7 @@ export function TessunLedHelpSheet({
               ))}
             </DotStrip>
           )}
-        </SheetBody>
+        </CardsBody>
       )}
     </BottomModalSheet>
   );

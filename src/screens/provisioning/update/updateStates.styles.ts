@@ -41,6 +41,12 @@ export const SheetBody = styled.View`
   padding: ${Spacing.m3};
 `;
 
+// The cards page across the whole sheet: only the space below them.
+export const CardsBody = styled.View`
+  gap: ${Spacing.m3};
+  padding-bottom: ${Spacing.m3};
+`;
+
 export const CardSlot = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
   align-items: center;
