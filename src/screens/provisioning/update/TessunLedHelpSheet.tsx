@@ -9,7 +9,7 @@ import { TessunResetCallToAction } from '@/screens/home/energy-controller/Tessun
 import { CentredText } from '../stepScreen/stepScreen.styles';
 import { TessunErrors } from './TessunStates';
 import { TessunLedErrorPicture } from './updateStateDrawings';
-import { Card, CardSlot, CardsBody, Dot, DotStrip } from './updateStates.styles';
+import { Card, CardButton, CardSlot, CardsBody, Dot, DotStrip } from './updateStates.styles';
 
 // The sheet's title is the same in every language.
 const SHEET_TITLE = 'Tessun error';
@@ -84,7 +84,9 @@ export function TessunLedHelpSheet({
                 <Card $width={width - CARD_MARGIN} testID={`led-card-${TessunErrors[item.error]}`}>
                   <TessunLedErrorPicture theme={theme} />
                   <CentredText>{t(item.info)}</CentredText>
-                  <Button title={t('home.tessun.error.button')} onPress={onShowReset} />
+                  <CardButton>
+                    <Button title={t('home.tessun.error.button')} onPress={onShowReset} />
+                  </CardButton>
                 </Card>
               </CardSlot>
             )}

@@ -59,6 +59,10 @@ export const Card = styled.View<{ $width: number }>`
   padding: ${Spacing.m3} 0;
 `;
 
+export const CardButton = styled.View`
+  align-self: stretch;
+`;
+
 export const DotStrip = styled.View`
   flex-direction: row;
   align-self: center;
