@@ -17,7 +17,12 @@ async function main() {
   process.stdout.write(`fake energy controller at ${controller.url}\n`);
 
   // The backend-for-frontend of the local endpoint pair (http://localhost:3800/graphql).
-  const graphql = await startGraphqlServer({ host: '127.0.0.1', port: 3800 });
+  // It reports a controller "Connected" once the fake controller has accepted its credentials.
+  const graphql = await startGraphqlServer({
+    host: '127.0.0.1',
+    port: 3800,
+    isControllerJoined: controller.isJoined,
+  });
   process.stdout.write(`GraphQL backend at ${graphql.url}\n`);
   process.stdout.write(`map proxy at ${graphql.url.replace(/\/graphql$/, '/map')}\n`);
 }

@@ -12,3 +12,8 @@ beforeEach(() => {
 // The local network's service discovery, for the charging-station pairing.
 jest.mock('@/platform/discovery', () => require('@/platform/discovery/fake'));
 beforeEach(() => require('@/platform/discovery/fake').serviceDiscoveryFake.reset());
+// The controller's ping: the scripted fake, answering by default.
+jest.mock('@/platform/ping', () => require('@/platform/ping/fake'));
+beforeEach(() => {
+  require('@/platform/ping/fake').pingFake.reset();
+});

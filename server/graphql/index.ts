@@ -11,6 +11,7 @@ import { activityControl } from './areas/activity';
 import { CHECKOUT_PATH, handleCheckoutPage } from './areas/payment';
 import { handleInvoice, INVOICE_PATH } from './areas/reimbursement';
 import { setHomeCurrentData, type HomeCurrentData } from './areas/homeCurrentData';
+import { homeStatusControl } from './areas/homeStatus';
 import { isAuthorized, requiredTenants, type AuthOptions } from './auth';
 import { createBackendState, createSchema, type BackendState } from './schema';
 
@@ -69,6 +70,8 @@ export interface GraphqlServerOptions {
   appOrigin?: string;
   /** Further origins of identity providers whose tokens count (the local one always does). */
   issuerOrigins?: string[];
+  /** Whether the fake energy controller has accepted the credentials of a MAC address. */
+  isControllerJoined?: (mac: string) => boolean;
 }
 
 const DEFAULT_APP_ORIGIN = 'http://localhost:8081';
@@ -171,7 +174,13 @@ export async function startGraphqlServer(
   const appOrigin = options.appOrigin ?? DEFAULT_APP_ORIGIN;
   const auth: AuthOptions = { issuerOrigins: options.issuerOrigins ?? [] };
 
-  let state = createBackendState();
+  const isControllerJoined = options.isControllerJoined ?? (() => false);
+  const freshState = () => {
+    const fresh = createBackendState();
+    fresh.homeStatus.isJoined = isControllerJoined;
+    return fresh;
+  };
+  let state = freshState();
   let yoga = createGraphqlHandler(state, auth);
   const requests: RecordedRequest[] = [];
   let failures: PendingFailure[] = [];
@@ -354,6 +363,10 @@ export async function startGraphqlServer(
         mapProxy.failNext(body.failure);
         ok();
         return;
+      case 'controller-status':
+        if (homeStatusControl(state.homeStatus, body)) ok();
+        else send(req, res, 400, JSON.stringify({ error: 'bad controller-status request' }));
+        return;
       case 'activity':
         if (activityControl(state.activity, body)) ok();
         else send(req, res, 400, JSON.stringify({ error: 'unknown activity action' }));
@@ -428,7 +441,7 @@ export async function startGraphqlServer(
       requests.length = 0;
       failures = [];
       mapProxy.reset();
-      state = createBackendState();
+      state = freshState();
       yoga = createGraphqlHandler(state, auth);
     },
     close: () =>

@@ -50,6 +50,11 @@ import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
 import { homeAddEvseResolvers } from './areas/homeAddEvse';
 import { homeSettingsResolvers } from './areas/homeSettings';
 import { homeProvisioningResolvers } from './areas/homeProvisioning';
+import {
+  createHomeStatusState,
+  homeStatusResolvers,
+  type HomeStatusState,
+} from './areas/homeStatus';
 import { claimsOfToken, type AuthOptions } from './auth';
 import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
@@ -83,6 +88,8 @@ export interface BackendState {
   assets: AssetsState;
   /** Live figures of the homes' energy controllers, by controller id. */
   homeCurrentData: Map<number, HomeCurrentData>;
+  /** Controllers being set up, by MAC: their status and firmware update. */
+  homeStatus: HomeStatusState;
 }
 
 export function createBackendState(): BackendState {
@@ -120,6 +127,7 @@ export function createBackendState(): BackendState {
     homes: seedHomes(),
     assets,
     homeCurrentData: seedHomeCurrentData(),
+    homeStatus: createHomeStatusState(),
   };
 }
 
@@ -256,6 +264,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     homeSettingsResolvers(state.homes, auth),
     homeAddEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeProvisioningResolvers(state.homes, state.homeCurrentData, auth),
+    homeStatusResolvers(() => state.homeStatus, auth),
     { Query: assetQueries, Mutation: assetMutations },
   );
   // A session started at a station shows among the caller's running sessions.

@@ -50,7 +50,7 @@ export const expoApplicationMock = {
  * tokens of `accessToken` and, given their origins, of identity providers that a test runs.
  */
 export async function startLocalBackend(
-  options: { issuerOrigins?: string[] } = {},
+  options: { issuerOrigins?: string[]; isControllerJoined?: (mac: string) => boolean } = {},
 ): Promise<GraphqlServer> {
   const server = await startGraphqlServer({ port: 0, host: '127.0.0.1', ...options });
   testAppConfig.base = server.url.replace(/\/graphql$/, '');

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { HomeLocationDto } from '@/api';
+import { AuthenticatedGraphqlProvider } from '@/api/client';
 import { I18N } from '@/i18n';
 import { ProvisioningNavigator } from '@/navigation/ProvisioningNavigator';
 import { Screens } from '@/navigation/Screens';
@@ -47,19 +48,28 @@ export async function openProvisioning(
     params?: object;
     language?: 'en' | 'nl' | 'fr';
     dark?: boolean;
+    /** Steps that reach the backend: the app's GraphQL client around the stack. */
+    withBackend?: boolean;
   } = {},
 ) {
   store.dispatch(setCurrentLanguage(options.language ?? 'en'));
+  const navigator = (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={HOME_TAB} component={HomeTab} />
+        <Root.Screen name={Screens.PROVISIONING_NAVIGATOR} component={ProvisioningNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
   await render(
     <Provider store={store}>
       <ThemeProvider theme={options.dark ? darkTheme : lightTheme}>
         <I18N />
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={HOME_TAB} component={HomeTab} />
-            <Root.Screen name={Screens.PROVISIONING_NAVIGATOR} component={ProvisioningNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
+        {options.withBackend ? (
+          <AuthenticatedGraphqlProvider>{navigator}</AuthenticatedGraphqlProvider>
+        ) : (
+          navigator
+        )}
       </ThemeProvider>
     </Provider>,
   );
