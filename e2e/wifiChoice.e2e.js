@@ -142,7 +142,10 @@ describe('Wi-Fi choice in the browser', () => {
         await toList();
         await toPassword();
         await connectButton().click();
-        await page.getByText('TessunUpdateStatesScreen').waitFor({ timeout: 10000 });
+        await page
+          .getByText(fr['home.tessun.setup.connecting'])
+          .first()
+          .waitFor({ timeout: 10000 });
         await shot('7-update-states');
 
         const puts = (await controller('requests')).filter((r) => r.method === 'PUT');

@@ -8,6 +8,11 @@ import { testAppConfig } from '@/testing/localBackend';
 // The Wi-Fi choice on the fake controller over real HTTP: the network list and its sheet, the
 // password step and its one credentials request, and the failure step with its restart sheet.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
+// The step after the credentials, the update states, has tests of its own with the backend it
+// polls: here it stands in as a screen that shows its name.
+jest.mock('@/screens/provisioning/TessunUpdateStatesScreen', () =>
+  require('@/navigation/testing/stubScreen').stubScreen('TessunUpdateStatesScreen'),
+);
 
 const realSetTimeout = globalThis.setTimeout;
 
