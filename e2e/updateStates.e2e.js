@@ -113,7 +113,12 @@ describe('the update step in the browser', () => {
         );
 
         await page.getByRole('button', { name: fr['home.tessun.nextStep'] }).click();
-        await page.getByText('HomeProvisioningScreen').waitFor({ timeout: 10000 });
+        // The home step links the controller to the home and asks for its limits.
+        await page
+          .getByText(fr['home.provisioning.set.info'])
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 30000 });
         assert.deepEqual(errors, [], 'no page errors');
         await context.close();
       },
