@@ -35,3 +35,4 @@ export { VerticalChevron } from './VerticalChevron';
 export { VoltivoHeader } from './VoltivoHeader';
 export { VoltivoTabBarButton } from './VoltivoTabBarButton';
 export { VoltivoTitle } from './VoltivoTitle';
+export { WheelSheet, type WheelSheetItem } from './WheelSheet';

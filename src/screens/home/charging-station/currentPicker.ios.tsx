@@ -1,8 +1,5 @@
 // iOS: the current row opens a sheet with a wheel of the amperages.
-import { Picker } from '@react-native-picker/picker';
-import { useTheme } from 'styled-components/native';
-
-import { BottomModalSheet } from '@/components';
+import { WheelSheet } from '@/components';
 import { useAppTranslation } from '@/i18n';
 
 import { ValueLine, ValueText, ValueTitle } from './ChargingStationChargeModeSettings.styles';
@@ -28,24 +25,15 @@ export function CurrentSheet({
   mappedAmperages,
 }: CurrentSheetProps) {
   const { t } = useAppTranslation();
-  const theme = useTheme();
   return (
-    <BottomModalSheet
+    <WheelSheet
       isVisible={isVisible}
       onClose={onClose}
-      headerTitle={t('home.chargingstation.set.amperage.suggestion')}
-      doneButton
-    >
-      <Picker
-        testID="amperage-wheel"
-        selectedValue={valuePower}
-        onValueChange={(value) => setValuePower(String(value))}
-        itemStyle={{ color: theme.text }}
-      >
-        {mappedAmperages.map((a) => (
-          <Picker.Item key={a.value} label={a.label} value={a.value} color={theme.text} />
-        ))}
-      </Picker>
-    </BottomModalSheet>
+      title={t('home.chargingstation.set.amperage.suggestion')}
+      testID="amperage-wheel"
+      items={mappedAmperages}
+      selectedValue={valuePower}
+      onChoose={setValuePower}
+    />
   );
 }

@@ -1,8 +1,5 @@
 // iOS: the current row opens a sheet with a wheel of the currents.
-import { Picker } from '@react-native-picker/picker';
-import { useTheme } from 'styled-components/native';
-
-import { BottomModalSheet } from '@/components';
+import { WheelSheet } from '@/components';
 import { useAppTranslation } from '@/i18n';
 
 import { Label, PressableRow, Value } from './EditHomeScreen.styles';
@@ -27,24 +24,15 @@ export function HomeCurrentSheet({
   onChoose,
 }: HomeCurrentSheetProps) {
   const { t } = useAppTranslation();
-  const theme = useTheme();
   return (
-    <BottomModalSheet
+    <WheelSheet
       isVisible={isVisible}
       onClose={onClose}
-      headerTitle={t('home.provisioning.set.amperage.suggestion')}
-      doneButton
-    >
-      <Picker
-        testID="home-current-wheel"
-        selectedValue={current}
-        onValueChange={(value) => onChoose(String(value))}
-        itemStyle={{ color: theme.text }}
-      >
-        {items.map((item) => (
-          <Picker.Item key={item.value} label={item.label} value={item.value} color={theme.text} />
-        ))}
-      </Picker>
-    </BottomModalSheet>
+      title={t('home.provisioning.set.amperage.suggestion')}
+      testID="home-current-wheel"
+      items={items}
+      selectedValue={current}
+      onChoose={onChoose}
+    />
   );
 }

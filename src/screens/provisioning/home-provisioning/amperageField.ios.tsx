@@ -1,8 +1,7 @@
 // iOS: the amperage box opens a sheet with a wheel of the entries.
-import { Picker } from '@react-native-picker/picker';
 import { useTheme } from 'styled-components/native';
 
-import { BottomModalSheet, Text, VerticalChevron } from '@/components';
+import { Text, VerticalChevron, WheelSheet } from '@/components';
 import { useAppTranslation } from '@/i18n';
 
 import type { AmperageFieldProps, AmperageSheetProps } from './amperageField.types';
@@ -31,24 +30,15 @@ export function AmperageSheet({
   onChoose,
 }: AmperageSheetProps) {
   const { t } = useAppTranslation();
-  const theme = useTheme();
   return (
-    <BottomModalSheet
+    <WheelSheet
       isVisible={isVisible}
       onClose={onClose}
-      headerTitle={t('home.provisioning.set.amperage.suggestion')}
-      doneButton
-    >
-      <Picker
-        testID="amperage-wheel"
-        selectedValue={selectedAmperage}
-        onValueChange={(value) => onChoose(String(value))}
-        itemStyle={{ color: theme.text }}
-      >
-        {items.map((item) => (
-          <Picker.Item key={item.value} label={item.label} value={item.value} color={theme.text} />
-        ))}
-      </Picker>
-    </BottomModalSheet>
+      title={t('home.provisioning.set.amperage.suggestion')}
+      testID="amperage-wheel"
+      items={items}
+      selectedValue={selectedAmperage}
+      onChoose={onChoose}
+    />
   );
 }

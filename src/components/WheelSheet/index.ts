@@ -1,0 +1,1 @@
+export { WheelSheet, type WheelSheetItem, type WheelSheetProps } from './WheelSheet';
