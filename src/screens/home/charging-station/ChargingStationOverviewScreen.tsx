@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import {
@@ -19,12 +19,8 @@ import {
   getTickTimes,
   getYTickValues,
   GraphModal,
-  handleDateChange,
-  historicQueryBounds,
   processDataPoints,
-  SegmentIndexView,
-  TessunOverviewInterval,
-  TessunOverviewSegmentIndex,
+  useShownDay,
 } from '../charts';
 import {
   CardSlot,
@@ -37,23 +33,22 @@ import { StatusesInfo } from './StatusesInfo';
 
 type Navigation = NativeStackNavigationProp<ChargingStationStackParamList>;
 
-// The overview always shows a day.
-const PERIOD = TessunOverviewSegmentIndex.DAY;
-
 /** The home charging station: its state, its day chart with the home's limit, its status. */
 export function ChargingStationOverviewScreen() {
   const navigation = useNavigation<Navigation>();
   const { t } = useAppTranslation();
   const energyControllerId = useAppSelector(getEnergyControllerHome);
 
-  const [dateShowing, setDateShowing] = useState(() => new Date());
-  const [rangeBegin, setRangeBegin] = useState(() => new Date());
-  const [rangeEnd, setRangeEnd] = useState(() => new Date());
-  const [interval, setInterval] = useState<TessunOverviewInterval>(TessunOverviewInterval.DAY);
-
-  useEffect(() => {
-    SegmentIndexView(PERIOD, dateShowing, setRangeBegin, setRangeEnd, setInterval);
-  }, [dateShowing]);
+  const {
+    period,
+    dateShowing,
+    setDateShowing,
+    beginDate,
+    endDate,
+    interval,
+    showDayBefore,
+    showDayAfter,
+  } = useShownDay();
 
   const detail = useEnergyControllerHomeDetailDataQuery({
     variables: { energyControllerId: energyControllerId ?? 0 },
@@ -73,7 +68,6 @@ export function ChargingStationOverviewScreen() {
   const firstStation = detailData?.evses?.[0];
   const stationId = firstStation?.id ?? undefined;
 
-  const { beginDate, endDate } = historicQueryBounds(rangeBegin, rangeEnd);
   // Until the detail has answered, the request goes out without the station id: the backend
   // refuses it and the screen waits for the next one.
   const historic = useEnergyControllerHomeEvseHistoricQuery({
@@ -125,13 +119,13 @@ export function ChargingStationOverviewScreen() {
             tickValues={tickValues}
             yTickValues={getYTickValues(evseDataPoints, limitPeak)}
             limitPeak={limitPeak}
-            segmentIndex={PERIOD}
+            segmentIndex={period}
             dateShowing={dateShowing}
             setDateShowing={setDateShowing}
             loading={historic.loading}
             showEvseChart
-            dateChangeMin={() => handleDateChange(PERIOD, false, setDateShowing, dateShowing)}
-            dateChangePlus={() => handleDateChange(PERIOD, true, setDateShowing, dateShowing)}
+            dateChangeMin={showDayBefore}
+            dateChangePlus={showDayAfter}
             consumptionInfo={
               <ConsumptionInfo
                 infoText={t('home.chargingstation.currentConsumption')}
@@ -141,7 +135,7 @@ export function ChargingStationOverviewScreen() {
             onPressDetailGraph={() =>
               navigation.navigate(Screens.CHARGING_STATION_OVERVIEW_DETAIL, {
                 evseDataPoints,
-                segmentIndex: PERIOD,
+                segmentIndex: period,
                 limitPeak,
               })
             }

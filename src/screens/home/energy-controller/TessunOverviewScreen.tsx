@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useEnergyControllerHomeHistoricQuery } from '@/api';
@@ -14,19 +14,12 @@ import {
   getTickTimes,
   getYTickValues,
   GraphModal,
-  handleDateChange,
-  historicQueryBounds,
   processDataPoints,
-  SegmentIndexView,
-  TessunOverviewInterval,
-  TessunOverviewSegmentIndex,
+  useShownDay,
 } from '../charts';
 import { CardFrame } from './TessunOverviewScreen.styles';
 
 type Navigation = NativeStackNavigationProp<HomeDetailStackParamList>;
-
-// The overview always shows a day; nothing changes the period.
-const PERIOD = TessunOverviewSegmentIndex.DAY;
 
 /** One day of the home's grid meter and charging station, with the home's peak limit. */
 export function TessunOverviewScreen() {
@@ -34,16 +27,17 @@ export function TessunOverviewScreen() {
   const { t } = useAppTranslation();
   const energyControllerId = useAppSelector(getEnergyControllerHome);
 
-  const [dateShowing, setDateShowing] = useState(() => new Date());
-  const [rangeBegin, setRangeBegin] = useState(() => new Date());
-  const [rangeEnd, setRangeEnd] = useState(() => new Date());
-  const [interval, setInterval] = useState<TessunOverviewInterval>(TessunOverviewInterval.DAY);
+  const {
+    period,
+    dateShowing,
+    setDateShowing,
+    beginDate,
+    endDate,
+    interval,
+    showDayBefore,
+    showDayAfter,
+  } = useShownDay();
 
-  useEffect(() => {
-    SegmentIndexView(PERIOD, dateShowing, setRangeBegin, setRangeEnd, setInterval);
-  }, [dateShowing]);
-
-  const { beginDate, endDate } = historicQueryBounds(rangeBegin, rangeEnd);
   // The client's default policy: a day already in the cache shows without a request.
   const { data, loading } = useEnergyControllerHomeHistoricQuery({
     variables: {
@@ -84,17 +78,17 @@ export function TessunOverviewScreen() {
             tickValues={tickValues}
             limitPeak={limitPeak}
             yTickValues={getYTickValues(p1DataPoints, limitPeak)}
-            segmentIndex={PERIOD}
+            segmentIndex={period}
             dateShowing={dateShowing}
             setDateShowing={setDateShowing}
             loading={loading}
-            dateChangeMin={() => handleDateChange(PERIOD, false, setDateShowing, dateShowing)}
-            dateChangePlus={() => handleDateChange(PERIOD, true, setDateShowing, dateShowing)}
+            dateChangeMin={showDayBefore}
+            dateChangePlus={showDayAfter}
             onPressDetailGraph={() =>
               navigation.navigate(Screens.TESSUN_OVERVIEW_DETAIL, {
                 p1DataPoints,
                 evseDataPoints,
-                segmentIndex: PERIOD,
+                segmentIndex: period,
                 limitPeak,
               })
             }
