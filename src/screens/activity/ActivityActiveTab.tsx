@@ -1,21 +1,18 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import {
   useActiveSessionsApiV1LazyQuery,
   useActiveSessionsApiV1Query,
   type ActiveSessionsApiV1QueryVariables,
 } from '@/api';
-import { GradientBackground, NoDataView } from '@/components';
 import { getTranslatedValue, useAppTranslation } from '@/i18n';
-import { navigateToTab } from '@/navigation/navigateToTab';
-import { Screens } from '@/navigation/Screens';
 import { getCurrentLanguage, getEntityId, getOcppUsers, useAppSelector } from '@/state';
 import { baseAuthHelper } from '@/utils';
 
 import ChargingActivityView from './ChargingActivityView/ChargingActivityView';
-import { EmptyStatePicture } from './pictures';
+import { ActivityEmptyView, ActivityErrorView } from './ActivityStateViews';
 import type { ListedSession, StoppedSession } from './types';
 
 /** Time from a render to the start of polling, and the polling interval, in ms. */
@@ -45,7 +42,6 @@ export function ActivityActiveTab({
   startedSessionId,
 }: ActivityActiveTabProps) {
   const { t } = useAppTranslation();
-  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const entityId = useAppSelector(getEntityId);
   const ocppUsers = useAppSelector(getOcppUsers);
@@ -201,17 +197,7 @@ export function ActivityActiveTab({
   };
 
   if (error) {
-    return (
-      <GradientBackground style={styles.fill}>
-        <NoDataView
-          icon={<EmptyStatePicture />}
-          title={t('activityScreen.error.title')}
-          subtitle={t('activityScreen.error.subtitle')}
-          primaryActionText={t('activityScreen.retry.title')}
-          primaryAction={() => void refetch().catch(() => undefined)}
-        />
-      </GradientBackground>
-    );
+    return <ActivityErrorView onRetry={() => void refetch().catch(() => undefined)} />;
   }
   if (rows.length > 0) {
     return (
@@ -225,21 +211,6 @@ export function ActivityActiveTab({
     );
   }
   return (
-    <GradientBackground style={styles.fill}>
-      <NoDataView
-        icon={<EmptyStatePicture />}
-        title={t('activityScreen.noData.title')}
-        subtitle={t('activityScreen.noData.subtitle')}
-        primaryActionText={t('activityScreen.noData.primaryAction')}
-        primaryAction={() =>
-          navigateToTab(navigation, Screens.MAP_NAVIGATOR, { screen: Screens.MAP, initial: true })
-        }
-        secondaryActionText={t('activityScreen.noData.refetch')}
-        secondaryAction={() => void refreshView()}
-        loading={loading || onDemandLoading}
-      />
-    </GradientBackground>
+    <ActivityEmptyView onRefetch={() => void refreshView()} loading={loading || onDemandLoading} />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

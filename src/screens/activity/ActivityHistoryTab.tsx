@@ -1,19 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useHistorySessionsApiV2Query, type HistorySessionsApiV2QueryVariables } from '@/api';
-import { GradientBackground, NoDataView } from '@/components';
-import { getTranslatedValue, useAppTranslation } from '@/i18n';
-import { navigateToTab } from '@/navigation/navigateToTab';
-import { Screens } from '@/navigation/Screens';
+import { getTranslatedValue } from '@/i18n';
 import { getCurrentLanguage, getEntityId, useAppSelector } from '@/state';
 import { baseAuthHelper } from '@/utils';
 
 import { ActivityFilter, toQueryDay } from './activityFilter';
 import ChargingActivityView from './ChargingActivityView/ChargingActivityView';
-import { EmptyStatePicture } from './pictures';
+import { ActivityEmptyView, ActivityErrorView } from './ActivityStateViews';
 import type { ListedSession } from './types';
 
 export interface ActivityHistoryTabProps {
@@ -41,9 +37,7 @@ export function ActivityHistoryTab({
   hiddenInvalidCharging = true,
   pressedChargingPassTokenUid,
 }: ActivityHistoryTabProps) {
-  const { t } = useAppTranslation();
   const theme = useTheme();
-  const navigation = useNavigation();
   const entityId = useAppSelector(getEntityId);
   const language = useAppSelector(getCurrentLanguage);
 
@@ -88,17 +82,7 @@ export function ActivityHistoryTab({
   );
 
   if (error) {
-    return (
-      <GradientBackground style={styles.fill}>
-        <NoDataView
-          icon={<EmptyStatePicture />}
-          title={t('activityScreen.error.title')}
-          subtitle={t('activityScreen.error.subtitle')}
-          primaryActionText={t('activityScreen.retry.title')}
-          primaryAction={() => void handleRefetch()}
-        />
-      </GradientBackground>
-    );
+    return <ActivityErrorView onRetry={() => void handleRefetch()} />;
   }
   if (loading && sessions.length === 0) {
     return (
@@ -121,21 +105,7 @@ export function ActivityHistoryTab({
       />
     );
   }
-  return (
-    <GradientBackground style={styles.fill}>
-      <NoDataView
-        icon={<EmptyStatePicture />}
-        title={t('activityScreen.noData.title')}
-        subtitle={t('activityScreen.noData.subtitle')}
-        primaryActionText={t('activityScreen.noData.primaryAction')}
-        primaryAction={() =>
-          navigateToTab(navigation, Screens.MAP_NAVIGATOR, { screen: Screens.MAP, initial: true })
-        }
-        secondaryActionText={t('activityScreen.noData.refetch')}
-        secondaryAction={() => void handleRefetch()}
-      />
-    </GradientBackground>
-  );
+  return <ActivityEmptyView onRefetch={() => void handleRefetch()} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
