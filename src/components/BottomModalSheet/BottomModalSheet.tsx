@@ -3,11 +3,10 @@ import { Modal, Platform, useWindowDimensions } from 'react-native';
 
 import { CustomAvoidSoftInputView } from '../CustomAvoidSoftInputView';
 import { CloseControl } from './CloseControl';
+import { SheetBackdrop } from './SheetBackdrop';
 import { SheetStatusBar } from './SheetStatusBar';
 import {
   Avoider,
-  Backdrop,
-  BackdropPress,
   BOTTOM_SHEET_HIDDEN_OFFSET,
   BOTTOM_SHEET_MAX_HEIGHT_SHARE,
   Handle,
@@ -69,9 +68,7 @@ export function BottomModalSheet({
       onRequestClose={close}
     >
       <SheetStatusBar />
-      <Backdrop style={{ opacity: backdropOpacity }}>
-        <BackdropPress testID="sheet-backdrop" onPress={close} />
-      </Backdrop>
+      <SheetBackdrop opacity={backdropOpacity} onPress={close} />
       <Avoider
         enabled={avoidKeyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -2,12 +2,11 @@ import { memo, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, Modal, Platform, StatusBar, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { SheetBackdrop } from '../BottomModalSheet/SheetBackdrop';
 import { useSheetMotion, type ModalSheetHandle } from '../BottomModalSheet/useSheetMotion';
 import { VerticalChevron } from '../VerticalChevron';
 import {
   Avoider,
-  Backdrop,
-  BackdropPress,
   Handle,
   HeaderRow,
   HeaderTitle,
@@ -63,9 +62,7 @@ export function TopModalSheet({
       onRequestClose={close}
     >
       <StatusBar translucent barStyle="light-content" backgroundColor={theme.modalBackground} />
-      <Backdrop style={{ opacity: backdropOpacity }}>
-        <BackdropPress testID="sheet-backdrop" onPress={close} />
-      </Backdrop>
+      <SheetBackdrop opacity={backdropOpacity} onPress={close} />
       <Avoider behavior={Platform.OS === 'ios' ? 'padding' : 'height'} pointerEvents="box-none">
         <Sheet
           testID="sheet-content"

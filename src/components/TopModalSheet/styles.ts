@@ -6,19 +6,6 @@ import { Text } from '../Text';
 /** Share of the window height that the top sheet may take. */
 export const TOP_SHEET_MAX_HEIGHT_SHARE = 0.9;
 
-export const Backdrop = styled(Animated.View)`
-  position: absolute;
-  top: 0px;
-  right: 0px;
-  bottom: 0px;
-  left: 0px;
-  background-color: ${({ theme }) => theme.modalBackdrop};
-`;
-
-export const BackdropPress = styled.Pressable`
-  flex: 1;
-`;
-
 export const Avoider = styled.KeyboardAvoidingView`
   flex: 1;
   justify-content: flex-start;
