@@ -5,140 +5,29 @@
 //   harness = require('../testing/stationStack') as typeof import('../testing/stationStack');
 //   await harness.prepare(server);
 //   await harness.openStation();
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
 import type { GraphqlServer } from '../../../../../server/graphql';
-import { AuthenticatedGraphqlProvider, getGraphqlClient } from '@/api/client';
-import { SecureStorageKeys } from '@/auth';
-import { I18N } from '@/i18n';
 import { ChargingStationNavigator } from '@/navigation/ChargingStationNavigator';
-import { secureStorageFake } from '@/platform/secureStorage/fake';
-import {
-  setCurrentLanguage,
-  setHasInternet,
-  setIsValidTessunTokenPresent,
-  setSelectedHome,
-  setSettingsTheme,
-  SettingsTheme,
-  store,
-} from '@/state';
-import { darkTheme, lightTheme, ThemeProvider, useDarkmode } from '@/theme';
-import { accessToken } from '@/testing/localBackend';
+import { createHomeStackHarness } from '@/testing/homeStack';
 
-export const HOME_EMAIL = 'home@voltivo.test';
+export { HOME_EMAIL } from '@/testing/homeStack';
 export const CONTROLLER = 4101;
 
-type Params = Record<string, object | undefined>;
-export const navigation = createNavigationContainerRef<Params>();
+const harness = createHomeStackHarness({
+  name: 'ChargingStationNavigator',
+  component: ChargingStationNavigator,
+  firstRoute: 'ChargingStationOverviewScreen',
+});
 
-const Root = createNativeStackNavigator<Params>();
-const Home = createNativeStackNavigator<Params>();
-const Tab = createBottomTabNavigator<Params>();
-
-/** The home tab's first screen, with the road into the station stack. */
-function HomeSelect() {
-  return (
-    <Pressable
-      role="button"
-      onPress={() =>
-        navigation.navigate('ChargingStationNavigator', { screen: 'ChargingStationOverviewScreen' })
-      }
-    >
-      <Text>home select</Text>
-    </Pressable>
-  );
-}
-
-function HomeNavigator() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="HomeSelect" component={HomeSelect} />
-    </Home.Navigator>
-  );
-}
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="HomeNavigator" component={HomeNavigator} />
-    </Tab.Navigator>
-  );
-}
-
-function Themed() {
-  const dark = useDarkmode();
-  return (
-    <ThemeProvider theme={dark ? darkTheme : lightTheme}>
-      <AuthenticatedGraphqlProvider>
-        <I18N />
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="TabNavigator" component={Tabs} />
-            <Root.Screen name="ChargingStationNavigator" component={ChargingStationNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AuthenticatedGraphqlProvider>
-    </ThemeProvider>
-  );
-}
+export const navigation = harness.navigation;
+export const shownRoute = harness.shownRoute;
+export const requestsOf = harness.requestsOf;
 
 /** Signs in to the app and the home's energy-controller account, with "Thuis" selected. */
-export async function prepare(server: GraphqlServer, language = 'en') {
-  server.reset();
-  secureStorageFake.reset();
-  store.dispatch(setCurrentLanguage(language));
-  store.dispatch(setHasInternet(true));
-  store.dispatch(setSettingsTheme(SettingsTheme.LIGHT));
-  store.dispatch(
-    setSelectedHome({ id: 101, name: 'Thuis', activeDevice: { id: CONTROLLER } } as Parameters<
-      typeof setSelectedHome
-    >[0]),
-  );
-  const expiry = String(Math.floor(Date.now() / 1000) + 3600);
-  const k = SecureStorageKeys;
-  const entries: [string, string][] = [
-    [k.AUTH_TOKEN, accessToken({ sub: HOME_EMAIL, email: HOME_EMAIL })],
-    [k.AUTH_TOKEN_EXPIRY_DATE, expiry],
-    [k.REFRESH_TOKEN, 'refresh'],
-    [k.TESSUN_AUTH_TOKEN, accessToken({ sub: HOME_EMAIL, email: HOME_EMAIL }, 'tessun')],
-    [k.TESSUN_AUTH_TOKEN_EXPIRY_DATE, expiry],
-    [k.TESSUN_REFRESH_TOKEN, 'tessun-refresh'],
-  ];
-  await Promise.all(
-    entries.map(([key, value]) => secureStorageFake.saveValueToSecureStorage(value, key)),
-  );
-  store.dispatch(setIsValidTessunTokenPresent(true));
-  await getGraphqlClient().clearStore();
+export function prepare(server: GraphqlServer, language = 'en') {
+  return harness.prepare(server, { id: 101, name: 'Thuis', controllerId: CONTROLLER }, language);
 }
 
 /** Renders the home tab and opens the station stack on its overview. */
-export async function openStation(options: { dark?: boolean } = {}) {
-  if (options.dark) store.dispatch(setSettingsTheme(SettingsTheme.DARK));
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  const view = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <Themed />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByText('home select');
-  await act(() =>
-    navigation.navigate('ChargingStationNavigator', { screen: 'ChargingStationOverviewScreen' }),
-  );
-  return view;
+export function openStation(options: { dark?: boolean } = {}) {
+  return harness.open(options);
 }
-
-export const shownRoute = () => navigation.getCurrentRoute()?.name;
-
-export const requestsOf = (server: GraphqlServer, operationName: string) =>
-  server.requests.filter((r) => r.operationName === operationName);
