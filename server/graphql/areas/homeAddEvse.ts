@@ -8,7 +8,7 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 import type { AuthOptions } from '../auth';
 import { homeControllersOf, type ControllerDetail } from './homeChargeMode';
 import type { HomeCurrentData } from './homeCurrentData';
-import { tessunEmailOf, type SeedHome } from './homes';
+import { type SeedHome, callerEmailOf } from './homes';
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
@@ -17,11 +17,6 @@ const KNOWN_TYPES = ['ALFEN_SINGLE', 'ALFEN_DUAL', 'ETREL'];
 const IPV4 = /^(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(?:\.(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
 
 const fail = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
-
-function bearerOf(context: unknown): string {
-  const request = (context as { request?: Request } | undefined)?.request;
-  return (request?.headers.get('authorization') ?? '').replace(/^Bearer ?/, '');
-}
 
 export function homeAddEvseResolvers(
   homes: Map<string, SeedHome[]>,
@@ -35,7 +30,7 @@ export function homeAddEvseResolvers(
         { energyControllerId, energyControllerHomeEvseDataInput },
         context,
       ) => {
-        const email = tessunEmailOf(bearerOf(context), auth);
+        const email = callerEmailOf(context, auth);
         if (!email) throw fail('Unauthorized', 'UNAUTHORIZED');
         const id = Number(energyControllerId);
         const home = (homes.get(email) ?? []).find((h) => h.activeDevice?.id === id);

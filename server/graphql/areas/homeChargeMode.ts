@@ -1,10 +1,10 @@
 // The home charging station behind each energy controller: its charge mode and the home's limits
 // (maximum current of the main breaker, maximum peak), which the charge-mode settings read and
 // save. Reached with the energy-controller token as the bearer.
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+import { type GraphQLFieldResolver } from 'graphql';
 
 import type { AuthOptions } from '../auth';
-import { countriesByCode, tessunEmailOf, type SeedHome } from './homes';
+import { countriesByCode, type SeedHome, unauthorized, notFound, callerEmailOf } from './homes';
 
 export interface ControllerDetail {
   homeId: number;
@@ -103,16 +103,6 @@ export function homeControllersOf(homes: Map<string, SeedHome[]>): Map<number, C
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
-const unauthorized = () =>
-  new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
-const notFound = (what: string) =>
-  new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
-
-function bearerOf(context: unknown): string {
-  const request = (context as { request?: Request } | undefined)?.request;
-  return (request?.headers.get('authorization') ?? '').replace(/^Bearer ?/, '');
-}
-
 export function homeChargeModeResolvers(
   homes: Map<string, SeedHome[]>,
   auth: AuthOptions,
@@ -120,7 +110,7 @@ export function homeChargeModeResolvers(
   const controllers = homeControllersOf(homes);
 
   const homesOfCaller = (context: unknown): SeedHome[] => {
-    const email = tessunEmailOf(bearerOf(context), auth);
+    const email = callerEmailOf(context, auth);
     if (!email) throw unauthorized();
     return homes.get(email) ?? [];
   };

@@ -4,7 +4,7 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { AuthOptions } from '../auth';
-import { tessunEmailOf, type SeedHome } from './homes';
+import { type SeedHome, callerEmailOf } from './homes';
 
 export interface EvseCurrentData {
   evseId: string | null;
@@ -68,14 +68,6 @@ export function seedHomeCurrentData(): Map<number, HomeCurrentData> {
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
-interface RequestContext {
-  request?: { headers?: { get(name: string): string | null } };
-}
-
-function bearerOf(context: unknown): string {
-  return (context as RequestContext)?.request?.headers?.get('authorization') ?? '';
-}
-
 function controllerIdsOf(homes: readonly SeedHome[]): number[] {
   return homes.map((h) => h.activeDevice?.id).filter((id): id is number => typeof id === 'number');
 }
@@ -89,7 +81,7 @@ export function homeCurrentDataResolvers(
     Query: {
       // The bearer is the energy-controller token (checked before any resolver runs).
       energyControllerHomeCurrentData: (_p, { energyControllerId }, context) => {
-        const email = tessunEmailOf(bearerOf(context), auth);
+        const email = callerEmailOf(context, auth);
         if (!email)
           throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
         const id = Number(energyControllerId);

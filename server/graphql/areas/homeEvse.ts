@@ -3,12 +3,12 @@
 // one of the charge-mode area (`homeControllersOf`), and the live state comes from the home's live
 // figures, so a removed station is gone from every later answer. Reached with the
 // energy-controller token as the bearer.
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+import { type GraphQLFieldResolver } from 'graphql';
 
 import type { AuthOptions } from '../auth';
 import { homeControllersOf, type ControllerDetail } from './homeChargeMode';
 import type { HomeCurrentData } from './homeCurrentData';
-import { tessunEmailOf, type SeedHome } from './homes';
+import { type SeedHome, unauthorized, notFound, callerEmailOf } from './homes';
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
@@ -20,16 +20,6 @@ function stationAt(hour: number): number {
   if (hour >= 18 && hour < 20.5) return 7.4;
   if (hour >= 20.5 && hour < 21) return 3.2;
   return 0;
-}
-
-const unauthorized = () =>
-  new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
-const notFound = (what: string) =>
-  new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
-
-function bearerOf(context: unknown): string {
-  const request = (context as { request?: Request } | undefined)?.request;
-  return (request?.headers.get('authorization') ?? '').replace(/^Bearer ?/, '');
 }
 
 /** The instants of a day's readings from `begin`, up to `end` and never after now. */
@@ -56,7 +46,7 @@ export function homeEvseResolvers(
 
   // A controller of one of the caller's homes; someone else's reads as missing.
   const controllerOf = (context: unknown, id: unknown): ControllerDetail => {
-    const email = tessunEmailOf(bearerOf(context), auth);
+    const email = callerEmailOf(context, auth);
     if (!email) throw unauthorized();
     const ownHomes = (homes.get(email) ?? []).map((h) => h.id);
     const controller = controllers.get(Number(id));

@@ -1,9 +1,10 @@
 // A day of five-minute readings of the energy controllers: the grid meter (taking power at night
 // and in the evening, injecting around noon) and the home charging stations, by controller id.
 // The energy-controller token of the request's bearer is checked as the deployed backend does.
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+import { type GraphQLFieldResolver } from 'graphql';
 
 import { claimsOfToken, type AuthOptions } from '../auth';
+import { bearerOf, unauthorized } from './homes';
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
@@ -44,15 +45,6 @@ function meterAt(hour: number, station: number): number {
 function stationAt(hour: number, index: number): number {
   if (index === 0) return hour >= 18 && hour < 21 ? 7.4 : 0;
   return hour >= 1 && hour < 4 ? 3.7 : 0;
-}
-
-function unauthorized(): GraphQLError {
-  return new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
-}
-
-function bearerOf(context: unknown): string {
-  const request = (context as { request?: Request } | undefined)?.request;
-  return request?.headers.get('authorization') ?? '';
 }
 
 /**

@@ -8,7 +8,7 @@ import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 import type { AuthOptions } from '../auth';
 import { homeControllersOf } from './homeChargeMode';
 import type { HomeCurrentData } from './homeCurrentData';
-import { tessunEmailOf, type SeedHome } from './homes';
+import { type SeedHome, unauthorized, callerEmailOf } from './homes';
 
 /** The backend's refusal of a controller that is still active in a home. */
 export const DEVICE_ALREADY_ACTIVE = 'Device already exists and is active';
@@ -50,14 +50,6 @@ export function controllerMacsOf(homes: Map<string, SeedHome[]>): Map<number, st
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
-const unauthorized = () =>
-  new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
-
-function bearerOf(context: unknown): string {
-  const request = (context as { request?: Request } | undefined)?.request;
-  return (request?.headers.get('authorization') ?? '').replace(/^Bearer ?/, '');
-}
-
 const sameMac = (a: string, b: string) => a.trim().toUpperCase() === b.trim().toUpperCase();
 
 export function homeProvisioningResolvers(
@@ -83,7 +75,7 @@ export function homeProvisioningResolvers(
   return {
     Mutation: {
       energyControllerHomeAddDevice: (_p, { locationId, macAddress }, context) => {
-        const email = tessunEmailOf(bearerOf(context), auth);
+        const email = callerEmailOf(context, auth);
         if (!email) throw unauthorized();
         const home = (homes.get(email) ?? []).find((h) => h.id === Number(locationId));
         if (!home) {

@@ -3,23 +3,13 @@
 // removed by the charging-station area, homeEvse.ts).
 // Reached with the energy-controller token as the bearer; a home or controller of someone else
 // reads as missing.
-import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
+import { type GraphQLFieldResolver } from 'graphql';
 
 import type { AuthOptions } from '../auth';
 import { homeControllersOf } from './homeChargeMode';
-import { tessunEmailOf, type SeedHome } from './homes';
+import { type SeedHome, unauthorized, notFound, callerEmailOf } from './homes';
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
-
-const unauthorized = () =>
-  new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
-const notFound = (what: string) =>
-  new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
-
-function bearerOf(context: unknown): string {
-  const request = (context as { request?: Request } | undefined)?.request;
-  return (request?.headers.get('authorization') ?? '').replace(/^Bearer ?/, '');
-}
 
 export function homeSettingsResolvers(
   homes: Map<string, SeedHome[]>,
@@ -28,7 +18,7 @@ export function homeSettingsResolvers(
   const controllers = homeControllersOf(homes);
 
   const homesOfCaller = (context: unknown): SeedHome[] => {
-    const email = tessunEmailOf(bearerOf(context), auth);
+    const email = callerEmailOf(context, auth);
     if (!email) throw unauthorized();
     return homes.get(email) ?? [];
   };

@@ -8,7 +8,7 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { AuthOptions } from '../auth';
-import { tessunEmailOf } from './homes';
+import { callerEmailOf } from './homes';
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
@@ -105,17 +105,12 @@ export function homeStatusControl(state: HomeStatusState, body: Record<string, u
   return true;
 }
 
-function bearerOf(context: unknown): string {
-  const request = (context as { request?: Request } | undefined)?.request;
-  return (request?.headers.get('authorization') ?? '').replace(/^Bearer ?/, '');
-}
-
 export function homeStatusResolvers(
   state: () => HomeStatusState,
   auth: AuthOptions,
 ): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
   const signedIn = (context: unknown) => {
-    if (!tessunEmailOf(bearerOf(context), auth)) {
+    if (!callerEmailOf(context, auth)) {
       throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
     }
   };

@@ -115,8 +115,25 @@ export function seedHomes(): Map<string, SeedHome[]> {
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
-function unauthorized(): GraphQLError {
+/** The error of a call without a valid energy-controller token. */
+export function unauthorized(): GraphQLError {
   return new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
+}
+
+/** The error of a home, controller or station that is missing or someone else's. */
+export function notFound(what: string): GraphQLError {
+  return new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
+}
+
+/** The request's `Authorization` header, as the resolvers' context carries it. */
+export function bearerOf(context: unknown): string {
+  const request = (context as { request?: Request } | undefined)?.request;
+  return request?.headers.get('authorization') ?? '';
+}
+
+/** The e-mail of the caller's valid energy-controller token, or nothing. */
+export function callerEmailOf(context: unknown, auth: AuthOptions): string | undefined {
+  return tessunEmailOf(bearerOf(context), auth);
 }
 
 /** The e-mail of a valid energy-controller token, or nothing. */

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { addRunningSession } from '../../../../server/graphql/areas/activity';
@@ -96,6 +96,11 @@ async function open(email: string, station: StationDto) {
   return account;
 }
 
+/** The activity screen has reloaded and lists the running session. */
+async function activityShowsTheSession() {
+  await screen.findAllByText('Currently active', {}, { timeout: 10000 });
+}
+
 function activityRoute() {
   return harness.app.navigation.navigationRef.getCurrentRoute();
 }
@@ -115,6 +120,7 @@ describe('starting with a charge card', () => {
 
     await fireEvent.press(button('Start charging'));
     await waitFor(() => expect(activityRoute()?.name).toBe('Activity'));
+    await activityShowsTheSession();
 
     expect(startRequests()).toHaveLength(1);
     expect(startRequests()[0]?.variables).toEqual({
@@ -207,6 +213,7 @@ describe('starting with a payment method', () => {
 
     await fireEvent.press(button('Continue with standard rate'));
     await waitFor(() => expect(activityRoute()?.name).toBe('Activity'));
+    await activityShowsTheSession();
     const lite = account.contacts.liteSubscriptions[0]!;
     expect(startRequests()[0]?.variables).toMatchObject({
       chargingPointId: 10011,
@@ -252,6 +259,8 @@ describe('starting with a payment method', () => {
       subscriptionId: account.contacts.liteSubscriptions[0]?.ocppId,
       mandateId: 'mdt_local1',
     });
+    await waitFor(() => expect(activityRoute()?.name).toBe('Activity'));
+    await activityShowsTheSession();
   });
 
   it('leads to the payment-method screen when the stored method is not valid', async () => {

@@ -276,6 +276,8 @@ describe('the update', () => {
     await expectNothingMore();
 
     await fireEvent.press(button('home.tessun.nextStep'));
+    // The home step links the controller and asks the amperages as it opens.
+    await quiet();
     expect(app.harness.currentRoute()?.name).toBe('HomeProvisioning');
     expect(app.harness.currentRoute()?.params).toEqual({
       selectedHome: app.harness.holidayHome,
@@ -313,6 +315,8 @@ describe('the update', () => {
     expect(shows('home.tessun.setup.update.ready.info')).toBe(true);
     expect(screen.queryByTestId('update-progress-bar')).toBeNull();
     await fireEvent.press(button('home.tessun.nextStep'));
+    // The home step links the controller and asks the amperages as it opens.
+    await quiet();
     expect(app.harness.currentRoute()?.name).toBe('HomeProvisioning');
   });
 
