@@ -31,13 +31,16 @@ async function runLazy<TData, TVariables extends OperationVariables>(
   useHook: (options: { fetchPolicy: 'network-only' }) => LazyQueryResultTuple<TData, TVariables>,
   variables: TVariables,
 ) {
-  const { result } = await renderHook(() => useHook({ fetchPolicy: 'network-only' }), {
+  const { result, unmount } = await renderHook(() => useHook({ fetchPolicy: 'network-only' }), {
     wrapper: Wrapper,
   });
   let outcome!: Awaited<ReturnType<LazyQueryResultTuple<TData, TVariables>[0]>>;
   await act(async () => {
     outcome = await result.current[0]({ variables });
   });
+  // Unmounted, it takes no later cache change of the same query out of the test's act.
+  await waitFor(() => expect(result.current[1].loading).toBe(false));
+  await unmount();
   return outcome;
 }
 

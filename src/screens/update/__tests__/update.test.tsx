@@ -83,9 +83,18 @@ describe('update prompt rule', () => {
   });
 });
 
+/** The version check has been answered and the view has taken the answer. */
+async function versionChecked() {
+  await waitFor(() => {
+    const root = app.client.getGraphqlClient().cache.extract().ROOT_QUERY ?? {};
+    expect(Object.keys(root).some((key) => key.startsWith('checkVersion'))).toBe(true);
+  });
+}
+
 describe('update views', () => {
   it('the prompt opens the store page when pressed', async () => {
     await render(<app.update.AppUpdateView />, { wrapper: Providers });
+    await versionChecked();
     await fireEvent.press(screen.getByText('Update your Voltivo app'));
     expect(Linking.openURL).toHaveBeenCalledWith(
       'https://apps.apple.example/be/app/voltivo/id1234567890',
@@ -105,9 +114,8 @@ describe('update views', () => {
       { wrapper: Providers },
     );
     expect(screen.getByText('New update available!')).toBeTruthy();
-    await waitFor(() =>
-      expect(server.requests.filter((r) => r.operationName === 'CheckVersion')).toHaveLength(1),
-    );
+    await versionChecked();
+    expect(server.requests.filter((r) => r.operationName === 'CheckVersion')).toHaveLength(1);
     (Linking.openURL as jest.Mock).mockClear();
     await fireEvent.press(screen.getByRole('button'));
     await fireEvent.press(screen.getByRole('button'));
