@@ -75,7 +75,11 @@ describe('map tab in the browser', () => {
 
       await page.getByTestId('map-list-button').click();
       await page.getByText(nl['mapScreen.list.title']).waitFor();
-      await page.getByText('Grote Markt', { exact: true }).waitFor({ timeout: 30000 });
+      // The station's row of the list (its name also stands on the card of a chosen pin).
+      await page
+        .getByTestId('station-row-1001')
+        .getByText('Grote Markt', { exact: true })
+        .waitFor({ timeout: 30000 });
       const list = (await mapRequests()).find((r) => r.operationName === 'StationsList');
       assert.deepEqual(list.variables.userLocation, NEAR_GROTE_MARKT);
       await saveScreenshot(page, `map-${appearance}-2-list`);
