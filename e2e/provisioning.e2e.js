@@ -7,26 +7,15 @@ const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
-const { startLocalApp } = require('./lib/localApp');
+const { controlController: controller, startLocalApp } = require('./lib/localApp');
 const { signIn, signInInPopup, tables } = require('./lib/signIn');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../server/identity/users.ts', __filename);
 
-const CONTROLLER = 'http://localhost:3802';
 const home = findUser('home@voltivo.test');
 // The home user's account speaks French (server/graphql/seed.ts): the app follows it.
 const fr = tables.fr;
-
-async function controller(action, body) {
-  const res = await fetch(`${CONTROLLER}/__control/${action}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`controller ${action}: HTTP ${res.status}`);
-  return res.json();
-}
 
 describe('onboarding up to the network list in the browser', () => {
   let app;

@@ -7,28 +7,18 @@ const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
-const { startLocalApp } = require('./lib/localApp');
+const { controlController: controller, FAKE_CONTROLLER, startLocalApp } = require('./lib/localApp');
 const { signIn, signInInPopup, tables } = require('./lib/signIn');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../server/identity/users.ts', __filename);
 
-const CONTROLLER = 'http://localhost:3802';
+const CONTROLLER = FAKE_CONTROLLER;
 const home = findUser('home@voltivo.test');
 // The home user's account speaks French (server/graphql/seed.ts): the app follows it.
 const fr = tables.fr;
 const tessun = { hostname: 'tessun-3fa2c1', MAC: 'A4:CF:12:3F:A2:C1', firmwareVersion: '2.3.1' };
 const selectedHome = { id: 102, name: 'Vakantiehuis', activeDevice: null };
-
-async function controller(action, body) {
-  const res = await fetch(`${CONTROLLER}/__control/${action}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`controller ${action}: HTTP ${res.status}`);
-  return res.json();
-}
 
 describe('the update step in the browser', () => {
   let app;

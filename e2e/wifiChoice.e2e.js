@@ -7,29 +7,18 @@ const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
-const { startLocalApp } = require('./lib/localApp');
+const { controlController: controller, startLocalApp } = require('./lib/localApp');
 const { signIn, signInInPopup, tables } = require('./lib/signIn');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../server/identity/users.ts', __filename);
 
-const CONTROLLER = 'http://localhost:3802';
 const LOG_STORAGE_KEY = 'voltivo.logFiles';
 const home = findUser('home@voltivo.test');
 // The home user's account speaks French (server/graphql/seed.ts): the app follows it.
 const fr = tables.fr;
 const NETWORK = 'Buren Gast';
 const PASSWORD = 'Zee wind "7" wW-p4ss';
-
-async function controller(action, body) {
-  const res = await fetch(`${CONTROLLER}/__control/${action}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`controller ${action}: HTTP ${res.status}`);
-  return res.json();
-}
 
 describe('Wi-Fi choice in the browser', () => {
   let app;

@@ -77,6 +77,19 @@ async function control(action, body = {}) {
   return res.json();
 }
 
+const FAKE_CONTROLLER = 'http://localhost:3802';
+
+/** Sends a test-only control request to the fake energy controller (GET without a body). */
+async function controlController(action, body) {
+  const res = await fetch(`${FAKE_CONTROLLER}/__control/${action}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`controller ${action}: HTTP ${res.status}`);
+  return res.json();
+}
+
 /** Builds and serves the app (`dev`: its development bundle) and starts its backend; `stop()` ends both. */
 async function startLocalApp({ webEntry, dev = false } = {}) {
   const dir = buildLocalApp({ webEntry, dev });
@@ -98,4 +111,12 @@ async function startLocalApp({ webEntry, dev = false } = {}) {
   };
 }
 
-module.exports = { startLocalApp, startBackend, buildLocalApp, control, APP_PORT };
+module.exports = {
+  startLocalApp,
+  startBackend,
+  buildLocalApp,
+  control,
+  controlController,
+  APP_PORT,
+  FAKE_CONTROLLER,
+};
