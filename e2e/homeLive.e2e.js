@@ -5,7 +5,7 @@ const { after, before, describe, it } = require('node:test');
 
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
 const { startLocalApp } = require('./lib/localApp');
-const { signIn, signInInPopup, tables } = require('./lib/signIn');
+const { signInToHomeTab, tables } = require('./lib/signIn');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../server/identity/users.ts', __filename);
@@ -34,13 +34,7 @@ describe('live home consumption in the browser', () => {
       const { context, page, errors } = await openPage(browser, { colorScheme });
       const shot = (name) => saveScreenshot(page, `home-${colorScheme}-${name}`);
 
-      await signIn({ page, context, url: app.url, user: home, waitForTab: fr['tab.home'] });
-      await page.getByRole('tab', { name: fr['tab.home'] }).first().click({ timeout: 30000 });
-      const connect = page.getByText(fr['home.setup.connect.button']);
-      await connect.first().waitFor({ timeout: 30000 });
-      await connect.first().click();
-      await page.waitForTimeout(600);
-      await signInInPopup({ context, open: () => connect.last().click(), user: home });
+      await signInToHomeTab({ page, context, url: app.url, user: home });
 
       await page.getByText('Thuis').first().waitFor({ timeout: 30000 });
       // The seeded figures: grid 0 - 2500 W, home 3000 W less the station's 2000 W.

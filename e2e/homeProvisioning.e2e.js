@@ -8,7 +8,7 @@ const { after, before, describe, it } = require('node:test');
 
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
 const { startLocalApp } = require('./lib/localApp');
-const { signIn, signInInPopup, tables } = require('./lib/signIn');
+const { signInToHomeTab, tables } = require('./lib/signIn');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../server/identity/users.ts', __filename);
@@ -47,19 +47,7 @@ describe('home provisioning in the browser', () => {
 
   /** Signs the home user in to both tenants, then opens home provisioning for `mac`. */
   async function openHomeProvisioning(context, page, mac) {
-    const tokens = await signIn({
-      page,
-      context,
-      url: app.url,
-      user: home,
-      waitForTab: fr['tab.home'],
-    });
-    await page.getByRole('tab', { name: fr['tab.home'] }).first().click({ timeout: 30000 });
-    const connect = page.getByText(fr['home.setup.connect.button']);
-    await connect.first().waitFor({ timeout: 30000 });
-    await connect.first().click();
-    await page.waitForTimeout(600);
-    await signInInPopup({ context, open: () => connect.last().click(), user: home, tokens });
+    await signInToHomeTab({ page, context, url: app.url, user: home });
     // The home without a controller, as its setup prompt hands it on.
     await page.getByText('Thuis').first().click({ timeout: 30000 });
     await page.waitForTimeout(600);

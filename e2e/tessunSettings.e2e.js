@@ -8,7 +8,7 @@ const { after, before, describe, it } = require('node:test');
 
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
 const { startLocalApp } = require('./lib/localApp');
-const { signIn, signInInPopup, storedTexts, tables, tokenNeedles } = require('./lib/signIn');
+const { signInToHomeTab, storedTexts, tables, tokenNeedles } = require('./lib/signIn');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../server/identity/users.ts', __filename);
@@ -33,19 +33,7 @@ describe('energy-controller settings in the browser', () => {
 
   /** Signs the home user in to both tenants and opens the settings of "Thuis" by the gear. */
   async function openSettingsOfThuis(context, page, colorScheme) {
-    const tokens = await signIn({
-      page,
-      context,
-      url: app.url,
-      user: home,
-      waitForTab: fr['tab.home'],
-    });
-    await page.getByRole('tab', { name: fr['tab.home'] }).first().click({ timeout: 30000 });
-    const connect = page.getByText(fr['home.setup.connect.button']);
-    await connect.first().waitFor({ timeout: 30000 });
-    await connect.first().click();
-    await page.waitForTimeout(600);
-    await signInInPopup({ context, open: () => connect.last().click(), user: home, tokens });
+    const tokens = await signInToHomeTab({ page, context, url: app.url, user: home });
     await page.getByText('Thuis').first().waitFor({ timeout: 30000 });
     await page.getByTestId(`settings-icon-${colorScheme}`).first().click();
     await page

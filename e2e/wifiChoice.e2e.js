@@ -8,7 +8,7 @@ const { after, before, describe, it } = require('node:test');
 
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
 const { controlController: controller, startLocalApp } = require('./lib/localApp');
-const { signIn, signInInPopup, tables } = require('./lib/signIn');
+const { signInToHomeTab, tables } = require('./lib/signIn');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../server/identity/users.ts', __filename);
@@ -49,13 +49,7 @@ describe('Wi-Fi choice in the browser', () => {
         page.on('request', (request) => addresses.push(request.url()));
         const shot = (name) => saveScreenshot(page, `wifi-choice-${colorScheme}-${name}`);
 
-        await signIn({ page, context, url: app.url, user: home, waitForTab: fr['tab.home'] });
-        await page.getByRole('tab', { name: fr['tab.home'] }).first().click({ timeout: 30000 });
-        const connect = page.getByText(fr['home.setup.connect.button']);
-        await connect.first().waitFor({ timeout: 30000 });
-        await connect.first().click();
-        await page.waitForTimeout(600);
-        await signInInPopup({ context, open: () => connect.last().click(), user: home });
+        await signInToHomeTab({ page, context, url: app.url, user: home });
 
         // The second home has no controller yet: its setup prompt, then the two pairing steps.
         await page.getByText('Thuis').first().click({ timeout: 30000 });

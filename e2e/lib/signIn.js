@@ -66,6 +66,22 @@ async function signIn({ page, context, url, user, waitForTab, tokens = [] }) {
   return tokens;
 }
 
+/**
+ * Signs `user` in from a cold start, opens the home tab and signs in on the energy-controller
+ * tenant from its prompt (texts of `table`: the home users' accounts speak French); resolves once
+ * that sign-in page has closed. Gives every token either tenant handed out.
+ */
+async function signInToHomeTab({ page, context, url, user, table = tables.fr, tokens = [] }) {
+  await signIn({ page, context, url, user, waitForTab: table['tab.home'], tokens });
+  await page.getByRole('tab', { name: table['tab.home'] }).first().click({ timeout: 30000 });
+  const connect = page.getByText(table['home.setup.connect.button']);
+  await connect.first().waitFor({ timeout: 30000 });
+  await connect.first().click();
+  await page.waitForTimeout(600);
+  await signInInPopup({ context, open: () => connect.last().click(), user, tokens });
+  return tokens;
+}
+
 /** Opens `app` signed out and signs `user` in; resolves once the sign-in page has closed. */
 async function signInAt(app, context, page, user) {
   await page.goto(app.url);
@@ -131,6 +147,7 @@ module.exports = {
   signIn,
   signInAt,
   signInInPopup,
+  signInToHomeTab,
   storedTexts,
   tables,
   tokenLeaks,
