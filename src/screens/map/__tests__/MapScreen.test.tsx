@@ -1,91 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deviceLocationFake } from '@/platform/location/fake';
-import { secureStorageFake } from '@/platform/secureStorage/fake';
-import { accessToken, startLocalBackend } from '@/testing/localBackend';
 
-import type { GraphqlServer, RecordedRequest } from '../../../../server/graphql';
+import type { RecordedRequest } from '../../../../server/graphql';
+import { setUpMapTabBackend } from '../testing/mapTabBackend';
 
 // The map tab against the local backend, through the real client: what reaches the backend is
 // read from its request log.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
 
-let server: GraphqlServer;
-let app: {
-  state: typeof import('@/state');
-  auth: typeof import('@/auth');
-  client: typeof import('@/api/client');
-  theme: typeof import('@/theme');
-  navigator: typeof import('@/navigation/MapNavigator');
-};
-
-const inOneHour = () => Math.floor(Date.now() / 1000) + 3600;
-const DRIVER = 'driver@voltivo.test';
+const backend = setUpMapTabBackend();
 const NEAR_GROTE_MARKT = { latitude: 50.8466, longitude: 4.3528 };
 const HEIZEL = { latitude: 50.8949, longitude: 4.3415 };
-
-beforeAll(async () => {
-  server = await startLocalBackend();
-  app = {
-    state: require('@/state'),
-    auth: require('@/auth'),
-    client: require('@/api/client'),
-    theme: require('@/theme'),
-    navigator: require('@/navigation/MapNavigator'),
-  };
-});
-
-afterAll(() => server.close());
-
-let alert: jest.SpiedFunction<typeof Alert.alert>;
-
-beforeEach(async () => {
-  server.reset();
-  const keys = app.auth.SecureStorageKeys;
-  secureStorageFake.seed({
-    [keys.AUTH_TOKEN]: accessToken({ sub: DRIVER, email: DRIVER, exp: inOneHour() }, 'app'),
-    [keys.AUTH_TOKEN_EXPIRY_DATE]: String(inOneHour()),
-    [keys.REFRESH_TOKEN]: 'driver-refresh-token',
-  });
-  const { store, setInAppConfig, setHasInternet, setRanqorContractId, setCurrentLanguage } =
-    app.state;
-  store.dispatch(setInAppConfig('local'));
-  store.dispatch(setHasInternet(true));
-  store.dispatch(setRanqorContractId(3001));
-  store.dispatch(setCurrentLanguage('en'));
-  await app.client.getGraphqlClient().clearStore();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 
 async function openMap() {
-  const { AuthenticatedGraphqlProvider } = app.client;
-  const { ThemeProvider, lightTheme } = app.theme;
-  const { MapNavigator } = app.navigator;
-  await render(
-    <Provider store={app.state.store}>
-      <ThemeProvider theme={lightTheme}>
-        <AuthenticatedGraphqlProvider>
-          <NavigationContainer>
-            <MapNavigator />
-          </NavigationContainer>
-        </AuthenticatedGraphqlProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  await backend.renderMapTab();
 }
 
 const mapQueries = () =>
-  server.requests.filter((r) => r.operationName === 'Markers' || r.operationName === 'Stations');
-const requestsOf = (name: string) => server.requests.filter((r) => r.operationName === name);
+  backend.server.requests.filter(
+    (r) => r.operationName === 'Markers' || r.operationName === 'Stations',
+  );
+const requestsOf = (name: string) =>
+  backend.server.requests.filter((r) => r.operationName === name);
 const lastOf = (requests: RecordedRequest[]) => requests[requests.length - 1];
 
 /** Waits until `count` map queries reached the backend, and returns the last. */
@@ -134,7 +74,7 @@ describe('finding the user', () => {
     expect(requestsOf('Operators')).toHaveLength(1);
     await settle();
     expect(mapQueries()).toHaveLength(1);
-    expect(alert).not.toHaveBeenCalled();
+    expect(backend.alert).not.toHaveBeenCalled();
   });
 
   it('with a position centres on the user, marks the locate button 100 ms later, and the button zooms in and out', async () => {
@@ -253,43 +193,43 @@ describe('loading the stations', () => {
   });
 
   it('a markers error alerts once while online', async () => {
-    server.failNextWithGraphqlErrors(['markers broke'], { operationName: 'Markers' });
+    backend.server.failNextWithGraphqlErrors(['markers broke'], { operationName: 'Markers' });
     await openMap();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
+      expect(backend.alert).toHaveBeenCalledWith(
         'Charging station retrieval error',
         'Something went wrong while retrieving the charging stations, please try again',
         expect.any(Array),
         expect.anything(),
       ),
     );
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(backend.alert).toHaveBeenCalledTimes(1);
   });
 
   it('a load that fails offline alerts only once the phone is back online', async () => {
-    app.state.store.dispatch(app.state.setHasInternet(false));
+    backend.app.state.store.dispatch(backend.app.state.setHasInternet(false));
     await openMap();
     // The token guard refuses the request while offline: nothing reaches the backend.
     await settle(500);
     expect(mapQueries()).toHaveLength(0);
-    expect(alert).not.toHaveBeenCalled();
+    expect(backend.alert).not.toHaveBeenCalled();
     await act(async () => {
-      app.state.store.dispatch(app.state.setHasInternet(true));
+      backend.app.state.store.dispatch(backend.app.state.setHasInternet(true));
     });
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0]?.[0]).toBe('Charging station retrieval error');
+    await waitFor(() => expect(backend.alert).toHaveBeenCalledTimes(1));
+    expect(backend.alert.mock.calls[0]?.[0]).toBe('Charging station retrieval error');
   });
 });
 
 describe('the map mode layout', () => {
   it('shows the progress bar while markers load, and the search bar lower while online', async () => {
-    server.delayNext(600, { operationName: 'Markers' });
+    backend.server.delayNext(600, { operationName: 'Markers' });
     await openMap();
     expect(await screen.findByTestId('map-progress')).toBeTruthy();
     expect(screen.getByTestId('map-search-holder')).toHaveStyle({ top: 60, left: 16, right: 16 });
     await waitFor(() => expect(screen.queryByTestId('map-progress')).toBeNull(), { timeout: 3000 });
     await act(async () => {
-      app.state.store.dispatch(app.state.setHasInternet(false));
+      backend.app.state.store.dispatch(backend.app.state.setHasInternet(false));
     });
     expect(screen.getByTestId('map-search-holder')).toHaveStyle({ top: 20 });
   });
@@ -328,22 +268,22 @@ describe('list mode', () => {
     await waitFor(() => expect(requestsOf('StationsList')).toHaveLength(2));
     expect(deviceLocationFake.requests).toBe(asked + 1);
 
-    const before = server.requests.length;
+    const before = backend.server.requests.length;
     await fireEvent.press(screen.getByTestId('map-map-button'));
     await settle();
-    expect(server.requests).toHaveLength(before);
+    expect(backend.server.requests).toHaveLength(before);
     expect(screen.getByTestId('map-list-button')).toBeTruthy();
   });
 
   it('a failed list shows that nothing is nearby, with the general error alert', async () => {
-    server.failNextWithHttpStatus(500, { operationName: 'StationsList' });
+    backend.server.failNextWithHttpStatus(500, { operationName: 'StationsList' });
     await openMap();
     await mapQuery(1);
     await fireEvent.press(screen.getByTestId('map-list-button'));
     expect(
       await screen.findByText('No charging stations nearby with the current filters'),
     ).toBeTruthy();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(backend.alert).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('map-list-count').props.children).toBe('');
   });
 

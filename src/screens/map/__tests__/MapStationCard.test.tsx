@@ -1,69 +1,21 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StationDto } from '@/api/types';
 import type { MapStackParamList } from '@/navigation/types';
 import { deviceLocationFake } from '@/platform/location/fake';
-import { secureStorageFake } from '@/platform/secureStorage/fake';
-import { accessToken, startLocalBackend } from '@/testing/localBackend';
 
-import type { GraphqlServer, RecordedRequest } from '../../../../server/graphql';
+import type { RecordedRequest } from '../../../../server/graphql';
 import { LEUVEN, STATUS_CHANGED_STATION_ID } from '../../../../server/graphql/areas/stationCard';
+import { setUpMapTabBackend } from '../testing/mapTabBackend';
 
 // The station card and the list rows inside the map tab, against the local backend.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
 
-let server: GraphqlServer;
-let app: {
-  state: typeof import('@/state');
-  auth: typeof import('@/auth');
-  client: typeof import('@/api/client');
-  theme: typeof import('@/theme');
-  navigator: typeof import('@/navigation/MapNavigator');
-};
-
-const inOneHour = () => Math.floor(Date.now() / 1000) + 3600;
-const DRIVER = 'driver@voltivo.test';
+const backend = setUpMapTabBackend();
 const HEIZEL = { latitude: 50.8949, longitude: 4.3415 };
 const EVERE = { latitude: 50.8706, longitude: 4.4035 };
-
-beforeAll(async () => {
-  server = await startLocalBackend();
-  app = {
-    state: require('@/state'),
-    auth: require('@/auth'),
-    client: require('@/api/client'),
-    theme: require('@/theme'),
-    navigator: require('@/navigation/MapNavigator'),
-  };
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  deviceLocationFake.reset();
-  const keys = app.auth.SecureStorageKeys;
-  secureStorageFake.seed({
-    [keys.AUTH_TOKEN]: accessToken({ sub: DRIVER, email: DRIVER, exp: inOneHour() }, 'app'),
-    [keys.AUTH_TOKEN_EXPIRY_DATE]: String(inOneHour()),
-    [keys.REFRESH_TOKEN]: 'driver-refresh-token',
-  });
-  const { store, setInAppConfig, setHasInternet, setRanqorContractId, setCurrentLanguage } =
-    app.state;
-  store.dispatch(setInAppConfig('local'));
-  store.dispatch(setHasInternet(true));
-  store.dispatch(setRanqorContractId(3001));
-  store.dispatch(setCurrentLanguage('en'));
-  await app.client.getGraphqlClient().clearStore();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,25 +23,15 @@ const navigation = createNavigationContainerRef<MapStackParamList>();
 
 async function openMap(position: { latitude: number; longitude: number }) {
   deviceLocationFake.answer = position;
-  const { AuthenticatedGraphqlProvider } = app.client;
-  const { ThemeProvider, lightTheme } = app.theme;
-  const { MapNavigator } = app.navigator;
-  await render(
-    <Provider store={app.state.store}>
-      <ThemeProvider theme={lightTheme}>
-        <AuthenticatedGraphqlProvider>
-          <NavigationContainer ref={navigation}>
-            <MapNavigator />
-          </NavigationContainer>
-        </AuthenticatedGraphqlProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  await backend.renderMapTab(navigation);
 }
 
-const requestsOf = (name: string) => server.requests.filter((r) => r.operationName === name);
+const requestsOf = (name: string) =>
+  backend.server.requests.filter((r) => r.operationName === name);
 const mapQueries = () =>
-  server.requests.filter((r) => r.operationName === 'Markers' || r.operationName === 'Stations');
+  backend.server.requests.filter(
+    (r) => r.operationName === 'Markers' || r.operationName === 'Stations',
+  );
 const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Opens the map on the position and zooms in with the locate button, to single stations. */
@@ -147,7 +89,7 @@ describe('list rows', () => {
     expect(tariffs).toHaveTextContent(/From 25 kWh € 0,40\/kWh\* \(€ 0,45\/kWh\) applies\./);
     expect(tariffs).toHaveTextContent(/2 \/ 3/);
 
-    // No member prices: dashes, no pad, no time column; restricted and without the app.
+    // No member prices: dashes, no pad, no time column; restricted and without the backend.app.
     const plain = screen.getByTestId('station-row-1402');
     expect(plain).toHaveTextContent(/Starting Price -/);
     expect(plain).toHaveTextContent(/No public access/);

@@ -1,69 +1,29 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStorageFake } from '@/platform/secureStorage/fake';
-import { accessToken, startLocalBackend } from '@/testing/localBackend';
+import type { MapStackParamList } from '@/navigation/types';
 
-import type { GraphqlServer, RecordedRequest } from '../../../../../server/graphql';
+import type { RecordedRequest } from '../../../../../server/graphql';
+import { setUpMapTabBackend } from '../../testing/mapTabBackend';
 
 // The search sheet of the map tab against the local backend and its map proxy, over HTTP: what
 // the app sent is read from their request logs.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
 
-let server: GraphqlServer;
-let app: {
-  state: typeof import('@/state');
-  auth: typeof import('@/auth');
-  client: typeof import('@/api/client');
-  theme: typeof import('@/theme');
-  navigator: typeof import('@/navigation/MapNavigator');
-  search: typeof import('..');
-};
-
-const inOneHour = () => Math.floor(Date.now() / 1000) + 3600;
-const DRIVER = 'driver@voltivo.test';
+const backend = setUpMapTabBackend();
 const BRUSSELS_CIRCLE = 'circle:20000@50.85045,4.34878';
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<MapStackParamList>();
+let searchView: typeof import('..');
 
-beforeAll(async () => {
-  server = await startLocalBackend();
-  app = {
-    state: require('@/state'),
-    auth: require('@/auth'),
-    client: require('@/api/client'),
-    theme: require('@/theme'),
-    navigator: require('@/navigation/MapNavigator'),
-    search: require('..'),
-  };
+beforeAll(() => {
+  searchView = require('..');
 });
-
-afterAll(() => server.close());
 
 let consoleError: jest.SpiedFunction<typeof console.error>;
 
-beforeEach(async () => {
-  server.reset();
-  const keys = app.auth.SecureStorageKeys;
-  secureStorageFake.seed({
-    [keys.AUTH_TOKEN]: accessToken({ sub: DRIVER, email: DRIVER, exp: inOneHour() }, 'app'),
-    [keys.AUTH_TOKEN_EXPIRY_DATE]: String(inOneHour()),
-    [keys.REFRESH_TOKEN]: 'driver-refresh-token',
-  });
-  const { store, setInAppConfig, setHasInternet, setRanqorContractId, setCurrentLanguage } =
-    app.state;
-  store.dispatch(setInAppConfig('local'));
-  store.dispatch(setHasInternet(true));
-  store.dispatch(setRanqorContractId(3001));
-  store.dispatch(setCurrentLanguage('en'));
-  store.dispatch(app.state.setFavourites([]));
-  await app.client.getGraphqlClient().clearStore();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
-  jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
+  backend.app.state.store.dispatch(backend.app.state.setFavourites([]));
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -75,29 +35,18 @@ afterEach(() => {
 });
 
 const mapQueries = () =>
-  server.requests.filter((r) => r.operationName === 'Markers' || r.operationName === 'Stations');
+  backend.server.requests.filter(
+    (r) => r.operationName === 'Markers' || r.operationName === 'Stations',
+  );
 const searches = () =>
-  server.mapProxy.requests.filter((r) => r.path === '/place/autocomplete/json');
+  backend.server.mapProxy.requests.filter((r) => r.path === '/place/autocomplete/json');
 const detailsRequests = () =>
-  server.mapProxy.requests.filter((r) => r.path === '/place/details/json');
+  backend.server.mapProxy.requests.filter((r) => r.path === '/place/details/json');
 const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Opens the map tab, waits for its first load and opens the search sheet. */
 async function openSearch() {
-  const { AuthenticatedGraphqlProvider } = app.client;
-  const { ThemeProvider, lightTheme } = app.theme;
-  const { MapNavigator } = app.navigator;
-  await render(
-    <Provider store={app.state.store}>
-      <ThemeProvider theme={lightTheme}>
-        <AuthenticatedGraphqlProvider>
-          <NavigationContainer ref={navigationRef}>
-            <MapNavigator />
-          </NavigationContainer>
-        </AuthenticatedGraphqlProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  await backend.renderMapTab(navigationRef);
   await waitFor(() => expect(mapQueries()).toHaveLength(1));
   await fireEvent.press(screen.getByTestId('map-search-bar'));
   return screen.getByTestId('search-field');
@@ -153,7 +102,7 @@ describe('typing', () => {
   });
 
   it('searches in the app language', async () => {
-    app.state.store.dispatch(app.state.setCurrentLanguage('nl'));
+    backend.app.state.store.dispatch(backend.app.state.setCurrentLanguage('nl'));
     await openSearch();
     await search('Wetstraat', 'Wetstraat');
     expect(searches()[0]?.query.language).toBe('nl');
@@ -181,7 +130,7 @@ describe('a suggestion row', () => {
     [' Markt 1 ,52062 Aachen,  Deutschland ', 'Markt 1', '52062 Aachen  Deutschland'],
     ['', '', ''],
   ])('%j reads %j over %j', (description, title, subtitle) => {
-    expect(app.search.splitDescription(description)).toEqual({ title, subtitle });
+    expect(searchView.splitDescription(description)).toEqual({ title, subtitle });
   });
 
   it('shows the title over the rest of the description, and an empty second line without a comma', async () => {
@@ -232,7 +181,7 @@ describe('failures', () => {
     async (_, failure, expected) => {
       await openSearch();
       await search('Kerkstraat', 'Kerkstraat 1');
-      server.mapProxy.failNext(failure);
+      backend.server.mapProxy.failNext(failure);
       await fireEvent.changeText(screen.getByTestId('search-field'), 'Kerkstraat 1');
       await waitFor(() => expect(consoleError).toHaveBeenCalled(), { timeout: 2000 });
       const [label, error] = consoleError.mock.calls[0] ?? [];
@@ -245,7 +194,7 @@ describe('failures', () => {
 
   it('shows the loading text while a search runs', async () => {
     await openSearch();
-    server.mapProxy.failNext({ kind: 'delay', ms: 800 });
+    backend.server.mapProxy.failNext({ kind: 'delay', ms: 800 });
     await fireEvent.changeText(screen.getByTestId('search-field'), 'Leuven');
     await screen.findByText('Loading', {}, { timeout: 2000 });
     await screen.findByText('Leuven', {}, { timeout: 3000 });
@@ -303,7 +252,7 @@ describe('answers with missing or null fields', () => {
     ],
   ])('%s, and the sheet stays', async (_, body, rows) => {
     await openSearch();
-    server.mapProxy.failNext({ kind: 'answer', body });
+    backend.server.mapProxy.failNext({ kind: 'answer', body });
     await fireEvent.changeText(screen.getByTestId('search-field'), 'x');
     await waitFor(() => expect(searches()).toHaveLength(1), { timeout: 2000 });
     await settle();
@@ -331,7 +280,7 @@ describe('answers with missing or null fields', () => {
   ])('details with %s move nothing', async (_, body) => {
     await openSearch();
     const row = await search('Leuven', 'Leuven');
-    server.mapProxy.failNext({ kind: 'answer', body });
+    backend.server.mapProxy.failNext({ kind: 'answer', body });
     await fireEvent.press(row);
     await waitFor(() => expect(detailsRequests()).toHaveLength(1));
     await settle(500);
@@ -340,8 +289,8 @@ describe('answers with missing or null fields', () => {
   });
 
   it('favourites without their fields still show', async () => {
-    app.state.store.dispatch(
-      app.state.setFavourites([
+    backend.app.state.store.dispatch(
+      backend.app.state.setFavourites([
         { id: null, name: null, ocppMspId: null, distance: null },
         { id: 12, name: 'Grote Markt' },
       ]),
@@ -357,7 +306,8 @@ describe('a favourite', () => {
     { id: 11, name: 'Grote Markt', ocppMspId: 1001, distance: '0,3 km' },
     { id: 12, name: 'Gone station', ocppMspId: 1404, distance: '2,1 km' },
   ];
-  const stationRequests = () => server.requests.filter((r) => r.operationName === 'Station');
+  const stationRequests = () =>
+    backend.server.requests.filter((r) => r.operationName === 'Station');
 
   it.each([
     ['a known station', 'Grote Markt', 1001, false, true],
@@ -365,9 +315,9 @@ describe('a favourite', () => {
     ['a failed query', 'Grote Markt', 1001, true, false],
   ])('%s: queries it without a contract and opens the detail', async (...row) => {
     const [, name, stationId, fail, withStation] = row;
-    app.state.store.dispatch(app.state.setFavourites(favourites));
+    backend.app.state.store.dispatch(backend.app.state.setFavourites(favourites));
     await openSearch();
-    if (fail) server.failNextWithHttpStatus(500, { operationName: 'Station' });
+    if (fail) backend.server.failNextWithHttpStatus(500, { operationName: 'Station' });
     expect(screen.getByText('0,3 km')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText(name));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StationDetail'));
