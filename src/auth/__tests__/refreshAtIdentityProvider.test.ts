@@ -15,8 +15,15 @@ const user = testUsers.find((u) => u.email === 'home@voltivo.test')!;
 let idp: SpawnedIdentityProvider;
 let auth: typeof import('..');
 let storage: typeof import('@/platform/secureStorage/fake').secureStorageFake;
+// The auth logger's lines on a failed refresh: kept, so that none of them may hold a token.
+const logged: string[] = [];
 
 beforeAll(async () => {
+  for (const method of ['log', 'info', 'warn'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map(String).join(' '));
+    });
+  }
   idp = await spawnIdentityProvider();
   const { app, tessun } = idp.tenants;
   jest.isolateModules(() => {
@@ -49,6 +56,7 @@ afterAll(async () => {
   await idp?.close();
   // The logger writes on a later turn.
   await new Promise((resolve) => setTimeout(resolve, 200));
+  jest.restoreAllMocks();
 });
 
 beforeEach(() => storage.reset());
@@ -119,6 +127,9 @@ describe.each(tenants)('refresh at the $tenant tenant', ({ tenant, keys, get, si
     expect(get(dispatch as unknown as AppDispatch)).toBe('stale');
     await until(() => dispatch.mock.calls.length > 0);
     expect(dispatch.mock.calls[0][0]).toEqual({ type: signedOut, payload: false });
+    // The failure is logged, without the token that failed.
+    await until(() => logged.some((line) => /refresh failed/.test(line)));
+    expect(logged.join('\n')).not.toContain('not-a-refresh-token');
   });
 });
 
@@ -142,6 +153,8 @@ describe('refresh while the provider is unreachable', () => {
       expect(get(dispatch as unknown as AppDispatch)).toBe('stale');
       expect(fetchSpy).toHaveBeenCalledTimes(2);
       fetchSpy.mockRestore();
+      await until(() => logged.some((line) => /postponed/.test(line)));
+      expect(logged.join('\n')).not.toContain('some-refresh-token');
     },
   );
 });
