@@ -74,6 +74,9 @@ describe('road: charging with a charge card', () => {
       for (const text of [driver.name.split(' ')[1], contacts.mobile, contacts.street])
         road.forbid(text, ['log storage', 'root', 'url']);
       road.forbid(contacts.email, ['log storage', 'url']);
+      // The payment method's number beside the cards: kept in the store, written to the console
+      // with the user data by the request logger, never needed in the error log.
+      road.forbid(contacts.paymentInfo[0]?.cardNumber, ['log storage']);
 
       await road.signIn(app.url, driver, { waitForTab: nl['tab.map'] });
 

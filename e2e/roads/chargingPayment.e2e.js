@@ -25,6 +25,8 @@ const NEAR_GROTE_MARKT = { latitude: 50.8466, longitude: 4.3528 };
 // remotely.
 const STATION_ID = 1001;
 const POINT_ID = 10011;
+// The card that the local checkout attaches (server/graphql/areas/payment.ts).
+const CARD_NUMBER = '4242';
 
 async function waitForRequests(name, count) {
   for (let i = 0; i < 150; i += 1) {
@@ -76,6 +78,9 @@ describe('road: charging with a payment method', () => {
       for (const text of [contacts.lastName, contacts.mobile, contacts.street])
         road.forbid(text, ['log storage', 'root', 'url']);
       road.forbid(contacts.email, ['log storage', 'url']);
+      // The new card's number: the store keeps it as the payment method, and the request logger
+      // writes it to the console with the user data; the error log has no need of it.
+      road.forbid(CARD_NUMBER, ['log storage']);
 
       await road.signIn(app.url, user, { waitForTab: nl['tab.map'] });
 
@@ -129,21 +134,27 @@ describe('road: charging with a payment method', () => {
       await comeBack(page);
       const cardTitle = nl['paymentScreen.cardData.title']
         .replace('{{cardType}}', 'VISA')
-        .replace('{{cardNumber}}', '4242');
+        .replace('{{cardNumber}}', CARD_NUMBER);
       await page.getByText(cardTitle, { exact: true }).waitFor({ timeout: 30000 });
       const [mandate] = await waitForRequests('AddOdooMandate', 1);
       assert.equal(mandate.variables.paymentInput.partnerId, contacts.id);
       await page.waitForTimeout(400);
       await road.step('card');
 
-      // At the station again: no sheet now; the plug brings the payment method.
+      // At the station again (without the home tab, the map tab starts afresh at the map): no
+      // sheet now, and the plug brings the payment method.
       await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
+      await page.getByTestId('map-list-button').click();
+      await row.waitFor({ timeout: 30000 });
+      await row.click();
       await page.getByTestId('station-info').waitFor({ timeout: 30000 });
+      await page.getByTestId(`plug-${POINT_ID}`).waitFor({ timeout: 10000 });
       await page.getByTestId(`plug-${POINT_ID}`).click();
       await page.getByText(nl['chargingDetailScreen.paymentMethod']).first().waitFor();
       assert.equal(await page.getByText(nl['chargingDetailScreen.add.title']).count(), 0);
       assert.equal(await page.getByText(nl['chargingDetailScreen.selectCard']).count(), 0);
-      await page.getByText('**** 4242').first().waitFor();
+      await page.getByText(`**** ${CARD_NUMBER}`).first().waitFor();
       const start = page
         .getByRole('button', { name: nl['chargingDetailScreen.startChargingButton'] })
         .first();
