@@ -136,6 +136,8 @@ describe('road: charging with a charge card', () => {
         { timeout: 30000 },
       );
       assert.equal(await page.getByTestId('station-info').count(), 0, 'the detail is gone');
+      const activityTab = page.getByRole('tab', { name: nl['tab.activities'] }).first();
+      assert.equal(await activityTab.getAttribute('aria-selected'), 'true');
       const newSession = sessions.last();
       assert.match(await newSession.innerText(), /Grote Markt 1/);
       assert.match(await newSession.innerText(), /\b1m\b/);
