@@ -131,3 +131,72 @@ it('gives one account a lite subscription sharing its card’s ocppId, another o
   const nulls = byEmail('text-claim@voltivo.test').contacts;
   expect(nulls.ocppUsers.every((u) => u.token === null)).toBe(true);
 });
+
+describe('a session started at a station', () => {
+  const START = `mutation St($chargingPointId: Float!, $subscriptionId: Float!,
+    $ranqorToken: String!, $paymentInput: PaymentInput) {
+    startCharging(chargingPointId: $chargingPointId, subscriptionId: $subscriptionId,
+      ranqorToken: $ranqorToken, paymentInput: $paymentInput) { id }
+  }`;
+  const ENDED = `query E($entityId: Float!, $powerType: String, $dateRangeStart: String,
+    $dateRangeEnd: String) {
+    historySessionsApiV2(entityId: $entityId, powerType: $powerType,
+      dateRangeStart: $dateRangeStart, dateRangeEnd: $dateRangeEnd) {
+      id isActive address powerType endDate
+    }
+  }`;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  };
+
+  it('runs, stops, and then shows in the history of its contact only', async () => {
+    const driver = server.state.accounts.find((a) => a.email === 'driver@voltivo.test')!;
+    const started = await gql(START, {
+      chargingPointId: 10011,
+      subscriptionId: driver.contacts.chargingCards[0]?.ocppId,
+      ranqorToken: 'RANQOR-1-0001',
+      paymentInput: { partnerId: 5001 },
+    });
+    expect(started.errors).toBeUndefined();
+    const { id } = started.data?.startCharging as { id: number };
+    expect(await activeIds(['RANQOR-1-0001'])).toEqual([50001, id]);
+    const day = today();
+    const thisDay = { entityId: 5001, dateRangeStart: day, dateRangeEnd: day };
+    expect((await gql(ENDED, thisDay)).data?.historySessionsApiV2).toEqual([]);
+
+    await gql(STOP, { sessionId: id, ranqorToken: 'RANQOR-1-0001' });
+    expect(await activeIds(['RANQOR-1-0001'])).toEqual([50001]);
+    const [y, m, d] = day.split('-');
+    const ended = {
+      id,
+      isActive: false,
+      address: 'Grote Markt 1',
+      powerType: 'AC',
+      endDate: expect.stringMatching(new RegExp(`^${d}/${m}/${y} \\d\\d:\\d\\d$`)),
+    };
+    expect((await gql(ENDED, thisDay)).data?.historySessionsApiV2).toEqual([ended]);
+    expect((await gql(ENDED, { ...thisDay, powerType: 'AC' })).data?.historySessionsApiV2).toEqual([
+      ended,
+    ]);
+    expect((await gql(ENDED, { ...thisDay, powerType: 'DC' })).data?.historySessionsApiV2).toEqual(
+      [],
+    );
+    // The whole history: the seeded sessions and the new one last.
+    expect((await historyIds({})).slice(-1)).toEqual([id - 40100]);
+    expect((await gql(ENDED, { entityId: 5002 })).data?.historySessionsApiV2).toEqual([
+      expect.objectContaining({ isActive: true }),
+    ]);
+  });
+
+  it('does not join the history when the stop was refused or named no running session', async () => {
+    await control({ action: 'cannot-stop', on: true });
+    await gql(STOP, { sessionId: 50001, ranqorToken: 'RANQOR-1-0001' });
+    await control({ action: 'cannot-stop', on: false });
+    await gql(STOP, { sessionId: 50001, ranqorToken: 'RANQOR-2-0001' });
+    await gql(STOP, { sessionId: 12345, ranqorToken: 'RANQOR-1-0001' });
+    expect(await historyIds({ hideInvalid: false })).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(await activeIds(['RANQOR-1-0001'])).toEqual([50001]);
+  });
+});

@@ -1,5 +1,7 @@
 // Charging sessions of the local backend: the running sessions behind each OCPP token, remote
-// stop, and the charging history per contact.
+// stop, and the charging history per contact. A stopped session joins the history of the
+// contact whose token stopped it, ended at the stop (start day and end text in the backend's
+// time zone).
 //
 // Seeded accounts (numbered as in seed.ts):
 // - driver@ (1): one running AC session on its card (token "RANQOR-1-0001") and a history over
@@ -403,7 +405,43 @@ function listFor(state: ActivityState, tokens: string[]): SessionRecord[] {
   return shown;
 }
 
-function stop(state: ActivityState, sessionId: unknown, token: unknown) {
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd" of `date` in the backend's time zone, as the period filter compares days. */
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The end text of a history session, "dd/MM/yyyy HH:mm" in the backend's time zone. */
+const endText = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} ` +
+  `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/**
+ * A stopped session joins the history of the contact whose OCPP user holds the token that
+ * stopped it, as ended at `endedAt`.
+ */
+function endInHistory(
+  state: ActivityState,
+  accounts: Account[],
+  entry: RunningSession,
+  endedAt: Date,
+): void {
+  const owner = accounts.find((account) =>
+    account.contacts.ocppUsers.some((user) => user.token === entry.token),
+  );
+  if (!owner) return;
+  const started = entry.session.startDate ? new Date(entry.session.startDate) : endedAt;
+  state.history.push({
+    entityId: owner.contacts.id,
+    day: dayOf(Number.isNaN(started.getTime()) ? endedAt : started),
+    session: {
+      ...entry.session,
+      isActive: false,
+      endTime: endedAt.toISOString(),
+      endDate: endText(endedAt),
+    },
+  });
+}
+
+function stop(state: ActivityState, accounts: Account[], sessionId: unknown, token: unknown) {
   if (state.cannotStop) throw new GraphQLError('CANNOT_STOP_SESSION_NOW');
   const index = state.running.findIndex(
     (entry) => entry.session.id === sessionId && entry.token === token,
@@ -414,7 +452,11 @@ function stop(state: ActivityState, sessionId: unknown, token: unknown) {
     token: String(token),
     session: sessionRecord({ id: Number(sessionId) }),
   };
-  if (index >= 0) state.running.splice(index, 1);
+  const endedAt = new Date();
+  if (index >= 0) {
+    state.running.splice(index, 1);
+    endInHistory(state, accounts, entry, endedAt);
+  }
   if (index >= 0 && state.keepListingNext > 0) {
     state.listedAfterStop.set(entry.session.id, { running: entry, lists: state.keepListingNext });
     state.keepListingNext = 0;
@@ -423,7 +465,7 @@ function stop(state: ActivityState, sessionId: unknown, token: unknown) {
   return {
     id: s.id,
     startTime: s.startDate,
-    endTime: new Date().toISOString(),
+    endTime: endedAt.toISOString(),
     price: null,
     startingPrice: s.startingPrice,
     pricePerKWh: s.pricePerKWh,
@@ -481,7 +523,7 @@ export function activityResolvers(state: {
     },
     Mutation: {
       stopCharging: (_p, { sessionId, ranqorToken }) =>
-        stop(state.activity, sessionId, ranqorToken),
+        stop(state.activity, state.accounts, sessionId, ranqorToken),
       startCharging: (_p, { subscriptionId, ranqorToken }) => {
         const session = addRunningSession(state.activity, String(ranqorToken), {
           subscriptionId: typeof subscriptionId === 'number' ? subscriptionId : null,

@@ -29,13 +29,18 @@ export function CalendarItem({ onDateSelect }: CalendarItemProps) {
   const language = useAppSelector(getCurrentLanguage);
   // Today as the calendar opened: the picker's own default month is fixed when the app loads.
   const [today] = useState(() => new Date());
+  // The picker keeps the colours of its days from when it was made, so an appearance change
+  // makes a new one, which shows the day tapped last.
+  const [picked, setPicked] = useState<Date>();
   return (
     <CalendarPicker
+      key={theme.text}
       startFromMonday
       weekdays={getDayNames(language)}
       months={getMonthNames(language)}
       minDate={FIRST_DAY}
-      initialDate={today}
+      initialDate={picked ?? today}
+      selectedStartDate={picked}
       maxDate={today}
       restrictMonthNavigation
       selectMonthTitle={t('activityFilter.period.selectMonth')}
@@ -57,7 +62,10 @@ export function CalendarItem({ onDateSelect }: CalendarItemProps) {
       selectedDayTextColor={theme.calendarSelectedDayText}
       todayBackgroundColor={theme.calendarTodayBackground}
       todayTextStyle={{ color: theme.text }}
-      onDateChange={(date) => onDateSelect(startOfDay(date))}
+      onDateChange={(date) => {
+        setPicked(date);
+        onDateSelect(startOfDay(date));
+      }}
     />
   );
 }

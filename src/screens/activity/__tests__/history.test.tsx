@@ -342,6 +342,23 @@ describe('period screen', () => {
     });
   });
 
+  it('draws its days in a new appearance at once, the tapped day still chosen', async () => {
+    const { darkTheme, lightTheme } = require('@/theme') as typeof import('@/theme');
+    const s = app.state;
+    await openPeriod({});
+    await fireEvent.press(screen.getByText('Start'));
+    await fireEvent.press(dayInCalendar('12'));
+    expect(dayInCalendar('10')).toHaveStyle({ color: lightTheme.text });
+    try {
+      await act(async () => s.store.dispatch(s.setSettingsTheme(s.SettingsTheme.DARK)));
+      expect(dayInCalendar('10')).toHaveStyle({ color: darkTheme.text });
+      expect(dayInCalendar('12')).toHaveStyle({ color: darkTheme.calendarSelectedDayText });
+      expect(screen.getByText('12 Jun 2025')).toBeTruthy();
+    } finally {
+      await act(async () => s.store.dispatch(s.setSettingsTheme(s.SettingsTheme.SYSTEM)));
+    }
+  });
+
   it('offers days from 1 January 2016 to today only', async () => {
     await openPeriod({});
     await fireEvent.press(screen.getByText('Start'));
