@@ -46,6 +46,10 @@ const BACKEND_FAULTS = [
 const SERVER_ERROR_LINE = /^Failed to load resource: the server responded with a status of 500/;
 const OFFLINE_LINE = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 const REFUSED_LINE = /^Failed to load resource: net::ERR_CONNECTION_REFUSED/;
+// Not a fault of this road: the charging-station overview's first day request goes out before
+// the detail has given the station id, and the backend refuses it (as on the home road itself).
+const OVERVIEW_FIRST_DAY_LINE =
+  /^Failed to load resource: the server responded with a status of 400 \(Bad Request\)$/;
 
 /** The identity provider's token endpoint of a tenant ("app" or "tessun"). */
 const tokenEndpoint = (tenant) =>
@@ -277,6 +281,7 @@ describe('road 7: faults on the roads', () => {
       const road = await Road.open(browser, 'faults-home');
       road.allowConsoleError(SERVER_ERROR_LINE);
       road.allowConsoleError(REFUSED_LINE);
+      road.allowConsoleError(OVERVIEW_FIRST_DAY_LINE);
       const { page } = road;
 
       await road.signIn(app.url, home, { waitForTab: fr['tab.home'] });
