@@ -66,6 +66,8 @@ describe('the charge mode of the home charging station in the browser', () => {
       assert.equal(await page.getByTestId('header-save').count(), 0, 'nothing to save yet');
 
       await page.getByRole('radio', { name: green }).click();
+      // The chosen mode reads as checked to assistive technology.
+      await page.getByRole('radio', { name: green, checked: true }).waitFor();
       await page.getByTestId('header-save').click();
       await page.getByText(fr['home.chargingstation.chargeMode.saveChanges.title']).waitFor();
       await shot('2-confirm');

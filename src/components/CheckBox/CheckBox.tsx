@@ -28,6 +28,7 @@ export function CheckBox<I = unknown>({ checked, onValueChange, text, index }: C
     <Row
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => {
         onValueChange?.(!ticked, index as I);
         setTicked(!ticked);

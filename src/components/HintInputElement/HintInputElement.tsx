@@ -105,6 +105,7 @@ export function HintInputElement({
             testID="input-visibility-toggle"
             accessibilityRole="togglebutton"
             accessibilityState={{ checked: !masked }}
+            aria-checked={!masked}
             hitSlop={toggleHitSlop}
             onPress={() => setMasked((current) => !current)}
           >

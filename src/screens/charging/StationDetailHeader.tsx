@@ -53,6 +53,8 @@ export function StationDetailHeader({
               testID="favourite-star"
               accessibilityRole="button"
               accessibilityState={{ checked: isFavourite, busy: isFavouriteLoading }}
+              aria-checked={isFavourite}
+              aria-busy={isFavouriteLoading}
               onPress={onStarPress}
             >
               <FavouriteStar variant={variant} dark={dark} />

@@ -21,6 +21,8 @@ export function RadioButton({ selected, onPress, loading, accessibilityLabel }: 
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: selected }}
+        // The browser build reads the state from aria-checked only.
+        aria-checked={selected}
       >
         {selected && <Dot />}
       </Ring>
