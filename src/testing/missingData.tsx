@@ -5,7 +5,7 @@
 //
 //   const { faults, fields } = await sweepFields(server, { operations: ['Reimbursements'], open }, 'null');
 //   expect(faults).toEqual([]);
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GraphqlServer } from '../../server/graphql';
 import { fieldPaths, type AlterMode, type FieldPath } from '../../server/graphql/alter';
@@ -17,6 +17,8 @@ export interface SweptScreen {
   operations: readonly string[];
   /** Renders the screen anew; resolves once it shows, whether or not its answers came. */
   open(): Promise<void>;
+  /** What the user does once the answers came, to bring them into view (open a section). */
+  show?: () => Promise<void>;
   /** Waits after the answer came, for screens that draw it late (default 150 ms). */
   settleMs?: number;
 }
@@ -126,6 +128,10 @@ async function openAndCheck(
     await target.open();
     await answered(server, operations);
     await settle(target.settleMs ?? 150);
+    if (target.show) {
+      await target.show();
+      await settle(target.settleMs ?? 150);
+    }
     problems.push(...problemsOnScreen());
   } catch (error) {
     problems.push(`threw: ${describeError([error])}`);
@@ -168,4 +174,12 @@ export async function sweepFields(
     }
   }
   return { faults, fields: cases.length };
+}
+
+/** Presses each button of that name that the screen shows; the ones it lacks are skipped. */
+export async function pressIfShown(...names: (string | RegExp)[]): Promise<void> {
+  for (const name of names) {
+    const [button] = screen.queryAllByRole('button', { name });
+    if (button) await fireEvent.press(button);
+  }
 }
