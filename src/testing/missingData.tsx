@@ -173,6 +173,13 @@ export async function sweepFields(
       faults.push(`${operationName} ${pathText(path)} ${mode}: ${problem}`);
     }
   }
+  // SWEEP_REPORT=<file> keeps a line per sweep: what was walked, and how many faults.
+  if (process.env.SWEEP_REPORT) {
+    require('node:fs').appendFileSync(
+      process.env.SWEEP_REPORT,
+      `${target.operations.join('+')} ${mode}: ${cases.length} fields, ${faults.length} faults\n`,
+    );
+  }
   return { faults, fields: cases.length };
 }
 

@@ -72,7 +72,7 @@ const sweeps: Record<string, SweptScreen> = {
     },
     // Collapsed sections only count their rows: open them to draw the favourites and passes.
     show: () => pressIfShown('Favourites', 'Inactive assets'),
-    settleMs: 700,
+    settleMs: 300,
   },
   ChargingPassDetail: {
     operations: ['CardDetails'],
