@@ -17,6 +17,8 @@ export interface SweptScreen {
   operations: readonly string[];
   /** Renders the screen anew; resolves once it shows, whether or not its answers came. */
   open(): Promise<void>;
+  /** The fields to walk, when the screen draws only part of an answer (by default all). */
+  only?: (path: FieldPath) => boolean;
   /** What the user does once the answers came, to bring them into view (open a section). */
   show?: () => Promise<void>;
   /** Waits after the answer came, for screens that draw it late (default 150 ms). */
@@ -100,7 +102,7 @@ const settle = (ms: number) =>
   });
 
 /** Waits (inside act) until the server has answered each operation at least once. */
-async function answered(server: GraphqlServer, operations: readonly string[], timeoutMs = 5000) {
+async function answered(server: GraphqlServer, operations: readonly string[], timeoutMs = 8000) {
   const end = Date.now() + timeoutMs;
   const missing = () =>
     operations.filter((o) => !server.requests.some((r) => r.operationName === o));
@@ -162,7 +164,9 @@ export async function sweepFields(
   const cases = target.operations.flatMap((operationName) => {
     const data = server.lastAnswer(operationName);
     if (data === undefined) throw new Error(`${operationName} gave no data`);
-    return fieldPaths(data).map((path) => ({ operationName, path }));
+    return fieldPaths(data)
+      .filter((path) => target.only?.(path) ?? true)
+      .map((path) => ({ operationName, path }));
   });
   const faults: string[] = [];
   for (const { operationName, path } of cases) {

@@ -57,6 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const DRIVER = 'driver@voltivo.test';
 
+// Labels start with the route they sweep.
 const sweeps: Record<string, SweptScreen> = {
   Asset: {
     operations: ['Favourites'],
@@ -71,6 +72,23 @@ const sweeps: Record<string, SweptScreen> = {
       });
     },
     // Collapsed sections only count their rows: open them to draw the favourites and passes.
+    show: () => pressIfShown('Favourites', 'Inactive assets'),
+    settleMs: 300,
+  },
+  // The passes as the root screen's user-data refresh stores them, drawn by the whole app.
+  'Asset, passes from the user data': {
+    operations: ['UserDataApiV1'],
+    only: (path) => {
+      const shown = ['chargingCards', 'paymentInfo', 'liteSubscriptions', 'ocppUsers'];
+      const [, second, third] = path;
+      return path.length <= 2 || (second === 'contacts' && shown.includes(String(third)));
+    },
+    open: async () => {
+      const app = require('@/testing/signedInApp') as typeof import('@/testing/signedInApp');
+      const account = server.state.accounts.find((a) => a.email === DRIVER);
+      if (!account) throw new Error('no seeded driver');
+      await app.renderSignedIn(account, { rootScreen: true });
+    },
     show: () => pressIfShown('Favourites', 'Inactive assets'),
     settleMs: 300,
   },
@@ -103,10 +121,11 @@ const sweeps: Record<string, SweptScreen> = {
 };
 
 it('sweeps every asset route that has an answer', () => {
-  expect(Object.keys(sweeps).sort()).toEqual(routesSweptBy('assets').sort());
+  const routes = new Set(Object.keys(sweeps).map((label) => label.split(',')[0]));
+  expect([...routes].sort()).toEqual(routesSweptBy('assets').sort());
 });
 
-describe.each(Object.entries(sweeps))('%s', (_route, target) => {
+describe.each(Object.entries(sweeps))('%s', (_label, target) => {
   it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
     const { faults, fields } = await sweepFields(server, target, mode);
     expect(faults).toEqual([]);
