@@ -4,8 +4,7 @@ import type { GraphqlServer } from '../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-
-import { routesSweptBy } from './registry';
+import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The account screens against answers with one field null or missing at a time.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);

@@ -6,8 +6,7 @@ import type { OcppUserDto } from '@/api/types';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-
-import { routesSweptBy } from './registry';
+import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The activity screens against answers with one field null or missing at a time: the active
 // sessions, the history and the filter's count.

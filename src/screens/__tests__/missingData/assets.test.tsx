@@ -6,8 +6,7 @@ import type { ChargingCardDto } from '@/api/types';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { MODES, pressIfShown, sweepFields, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-
-import { routesSweptBy } from './registry';
+import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The asset screens against answers with one field null or missing at a time.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);

@@ -5,8 +5,7 @@ import { signInToHome } from '@/testing/homeSignIn';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-
-import { routesSweptBy } from './registry';
+import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The home charging station's and the energy controller's screens against answers with one
 // field null or missing at a time, for the home "Thuis" and its controller.

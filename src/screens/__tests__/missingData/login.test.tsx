@@ -13,8 +13,7 @@ import { identityBrowser } from '@/screens/login/testing/identityBrowser';
 import { currentRoute } from '@/testing/currentRoute';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
-
-import { routesSweptBy } from './registry';
+import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The sign-in road from the login screen, against sign-in answers with one field null or
 // missing at a time: the app signs in (or stays on the login screen) and draws what it stored.

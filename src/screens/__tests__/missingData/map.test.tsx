@@ -7,8 +7,7 @@ import { deviceLocationFake } from '@/platform/location/fake';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-
-import { routesSweptBy } from './registry';
+import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The map (markers, stations, list) and the station detail against answers with one field null
 // or missing at a time.

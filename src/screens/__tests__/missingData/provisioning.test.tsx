@@ -6,8 +6,7 @@ import { signInToHome } from '@/testing/homeSignIn';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-
-import { routesSweptBy } from './registry';
+import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The provisioning steps that show a backend answer, against answers with one field null or
 // missing at a time, for the home "Vakantiehuis" that gets a new controller.

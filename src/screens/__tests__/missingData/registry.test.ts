@@ -1,6 +1,5 @@
 import { Screens } from '@/navigation/Screens';
-
-import { sweeps } from './registry';
+import { sweeps } from '@/testing/missingDataRegistry';
 
 // Every route of the route table has its sweep, or says why it has no backend answer to sweep.
 it.each(Object.values(Screens))('%s is swept or says why not', (route) => {

@@ -4,8 +4,7 @@ import type { GraphqlServer } from '../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-
-import { routesSweptBy } from './registry';
+import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The start screen and the update screen against version checks with one field null or missing
 // at a time, with a mandatory update of the app on offer.

@@ -1,6 +1,7 @@
 // Which sweep covers each route of the app: the family test that opens the screen against
 // answers with gaps, or why the route has no backend answer of its own. A route added to the
-// route table without an entry here fails the registry's test.
+// route table without an entry here fails the type check and
+// src/screens/__tests__/missingData/registry.test.ts.
 import type { ScreenName } from '@/navigation/Screens';
 
 export type Family =
