@@ -57,22 +57,24 @@ function textsOf(node: unknown, into: string[] = []): string[] {
 }
 
 // Apollo reports an answer that lacks a field the query asked for ("Missing field '%s' while
-// writing result %o", its error 13, sent as a link to its error page): that is the library
-// noticing the gap we made, not the screen failing on it.
+// writing result %o", its error 13, sent as a link to its error page): for the field this case
+// left out, that is the library noticing the gap we made, not the screen failing on it.
 const APOLLO_ERROR_PAGE = 'https://go.apollo.dev/c/err#';
 const APOLLO_MISSING_FIELD_ON_WRITE = 13;
 
-function isApolloMissingField(args: unknown[]): boolean {
+function apolloMissingField(args: unknown[]): string | undefined {
   const [first] = args;
-  if (typeof first !== 'string') return false;
-  if (/^Missing field '.*' while writing result/.test(first)) return true;
+  if (typeof first !== 'string') return undefined;
+  const plain = /^Missing field '(.*)' while writing result/.exec(first);
+  if (plain) return plain[1];
   const at = first.indexOf(APOLLO_ERROR_PAGE);
-  if (at < 0) return false;
+  if (at < 0) return undefined;
   try {
     const details = JSON.parse(decodeURIComponent(first.slice(at + APOLLO_ERROR_PAGE.length)));
-    return details?.message === APOLLO_MISSING_FIELD_ON_WRITE;
+    const [field] = Array.isArray(details?.args) ? details.args : [];
+    return details?.message === APOLLO_MISSING_FIELD_ON_WRITE ? String(field) : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -120,10 +122,14 @@ async function openAndCheck(
   server: GraphqlServer,
   target: SweptScreen,
   operations: readonly string[],
+  leftOut?: string,
 ): Promise<Opened> {
   const errors: string[] = [];
   const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!isApolloMissingField(args)) errors.push(`console.error: ${describeError(args)}`);
+    const missing = apolloMissingField(args);
+    if (missing === undefined || missing !== leftOut) {
+      errors.push(`console.error: ${describeError(args)}`);
+    }
   });
   const problems: string[] = [];
   try {
@@ -172,7 +178,8 @@ export async function sweepFields(
   for (const { operationName, path } of cases) {
     server.reset();
     server.alterAnswers({ operationName, path, mode });
-    const { problems } = await openAndCheck(server, target, [operationName]);
+    const leftOut = mode === 'missing' ? String(path[path.length - 1]) : undefined;
+    const { problems } = await openAndCheck(server, target, [operationName], leftOut);
     for (const problem of problems) {
       faults.push(`${operationName} ${pathText(path)} ${mode}: ${problem}`);
     }

@@ -50,7 +50,7 @@ const target = () => ({
   },
 });
 
-it('finds a crash and a console error on null fields, and passes Apollo reporting the gap', async () => {
+it('finds a crash and a console error on null fields', async () => {
   const { faults, fields } = await sweepFields(server, target(), 'null');
   expect(fields).toBe(4);
   expect(faults).toEqual([
@@ -59,7 +59,7 @@ it('finds a crash and a console error on null fields, and passes Apollo reportin
   ]);
 });
 
-it('finds a raw key and an unfilled sentence on missing fields', async () => {
+it("finds a raw key and an unfilled sentence on missing fields, and passes Apollo's report of the field left out", async () => {
   const { faults } = await sweepFields(server, target(), 'missing');
   expect(faults).toEqual([
     'Faq faq.question missing: shows the key "aboutScreen.nothing"',
