@@ -78,6 +78,13 @@ async function openMap(position?: typeof NEAR_GROTE_MARKT) {
   await waitFor(() => expect(requestsOf('Markers')).toHaveLength(1));
 }
 
+/** On the user and zoomed in by the locate button: zoom level 16, stations one by one. */
+async function openZoomedIn() {
+  await openMap(NEAR_GROTE_MARKT);
+  await waitFor(() => expect(screen.getByTestId('locate-icon-centred')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('map-locate-button'));
+}
+
 const firstStationId = () => {
   const [station] = server.state.charging.stations;
   if (!station) throw new Error('no seeded station');
@@ -92,11 +99,16 @@ const sweeps: Record<string, SweptScreen> = {
   },
   'Map, stations': {
     operations: ['Stations'],
+    open: openZoomedIn,
+  },
+  // A pressed pin's card loads its station.
+  'Map, station card': {
+    operations: ['Station'],
     open: async () => {
-      // On the user and zoomed in by the locate button: zoom level 16, stations one by one.
-      await openMap(NEAR_GROTE_MARKT);
-      await waitFor(() => expect(screen.getByTestId('locate-icon-centred')).toBeTruthy());
-      await fireEvent.press(screen.getByTestId('map-locate-button'));
+      await openZoomedIn();
+      await waitFor(() => expect(requestsOf('Stations')).toHaveLength(1));
+      const [pin] = await screen.findAllByTestId(/^point-/);
+      if (pin) await fireEvent.press(pin);
     },
   },
   'Map, list': {
@@ -122,6 +134,11 @@ const sweeps: Record<string, SweptScreen> = {
           },
         },
       );
+    },
+    // A chosen plug brings its tariff and the choice of card or payment method.
+    show: async () => {
+      const [plug] = screen.queryAllByTestId(/^plug-/);
+      if (plug) await fireEvent.press(plug);
     },
   },
 };
