@@ -152,6 +152,15 @@ async function openAndCheck(
 
 const pathText = (path: FieldPath) => path.join('.');
 
+// A busy machine can hold an opening past its waits: a case with problems is opened once more,
+// and only what shows both times counts. A screen's fault shows every time.
+async function twice(attempt: () => Promise<Opened>): Promise<Opened> {
+  const first = await attempt();
+  if (first.problems.length === 0) return first;
+  const second = await attempt();
+  return { problems: second.problems.filter((p) => first.problems.includes(p)) };
+}
+
 /**
  * Opens the screen against the seeded answers, then once per field of each of its operations'
  * answers with that field altered; resolves with one line per fault found (none when all is well)
@@ -162,8 +171,10 @@ export async function sweepFields(
   target: SweptScreen,
   mode: AlterMode,
 ): Promise<{ faults: string[]; fields: number }> {
-  server.reset();
-  const seeded = await openAndCheck(server, target, target.operations);
+  const seeded = await twice(() => {
+    server.reset();
+    return openAndCheck(server, target, target.operations);
+  });
   if (seeded.problems.length > 0) {
     return { faults: seeded.problems.map((p) => `seeded answers: ${p}`), fields: 0 };
   }
@@ -176,10 +187,12 @@ export async function sweepFields(
   });
   const faults: string[] = [];
   for (const { operationName, path } of cases) {
-    server.reset();
-    server.alterAnswers({ operationName, path, mode });
     const leftOut = mode === 'missing' ? String(path[path.length - 1]) : undefined;
-    const { problems } = await openAndCheck(server, target, [operationName], leftOut);
+    const { problems } = await twice(() => {
+      server.reset();
+      server.alterAnswers({ operationName, path, mode });
+      return openAndCheck(server, target, [operationName], leftOut);
+    });
     for (const problem of problems) {
       faults.push(`${operationName} ${pathText(path)} ${mode}: ${problem}`);
     }

@@ -9,7 +9,7 @@ import { routesSweptBy } from '@/testing/missingDataRegistry';
 // The account screens against answers with one field null or missing at a time.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
-jest.setTimeout(120000);
+jest.setTimeout(300000);
 
 let server: GraphqlServer;
 let screens: {

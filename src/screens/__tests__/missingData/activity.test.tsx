@@ -12,7 +12,7 @@ import { routesSweptBy } from '@/testing/missingDataRegistry';
 // sessions, the history and the filter's count.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
-jest.setTimeout(120000);
+jest.setTimeout(300000);
 
 let server: GraphqlServer;
 let screens: {

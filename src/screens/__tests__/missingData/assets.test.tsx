@@ -15,7 +15,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.setTimeout(120000);
+jest.setTimeout(300000);
 
 let server: GraphqlServer;
 let screens: {

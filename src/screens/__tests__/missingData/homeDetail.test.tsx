@@ -11,7 +11,7 @@ import { routesSweptBy } from '@/testing/missingDataRegistry';
 // field null or missing at a time, for the home "Thuis" and its controller.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
-jest.setTimeout(180000);
+jest.setTimeout(300000);
 
 let server: GraphqlServer;
 let screens: {

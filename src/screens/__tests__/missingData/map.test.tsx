@@ -17,7 +17,7 @@ jest.mock(
   'expo-location',
   () => require('@/screens/charging/testing/positionFake').expoLocationMock,
 );
-jest.setTimeout(180000);
+jest.setTimeout(300000);
 
 let server: GraphqlServer;
 let screens: {

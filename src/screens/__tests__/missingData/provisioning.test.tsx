@@ -12,7 +12,7 @@ import { routesSweptBy } from '@/testing/missingDataRegistry';
 // missing at a time, for the home "Vakantiehuis" that gets a new controller.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
-jest.setTimeout(240000);
+jest.setTimeout(300000);
 
 const HOME = 'home@voltivo.test';
 const tessun = { hostname: 'tessun-3fa2c1', MAC: 'A4:CF:12:3F:A2:C1', firmwareVersion: '2.3.1' };

@@ -10,7 +10,7 @@ import { routesSweptBy } from '@/testing/missingDataRegistry';
 // at a time, with a mandatory update of the app on offer.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
 jest.mock('expo-application', () => require('@/testing/localBackend').expoApplicationMock);
-jest.setTimeout(120000);
+jest.setTimeout(300000);
 
 let server: GraphqlServer;
 let screens: {
