@@ -7,6 +7,7 @@ import { parse, type DocumentNode, Kind } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { createMapProxy, isMapProxyFailure, MAP_PROXY_PATH, type MapProxy } from '../mapProxy';
+import { alterAnswerText, isAlteration, type Alteration } from './alter';
 import { activityControl } from './areas/activity';
 import { CHECKOUT_PATH, handleCheckoutPage } from './areas/payment';
 import { handleInvoice, INVOICE_PATH } from './areas/reimbursement';
@@ -56,6 +57,13 @@ export interface GraphqlServer {
   failNextWithMalformedJson(options?: FailureOptions): void;
   /** Holds the next answer back for `ms` milliseconds (past the app's 20 s time-out by default). */
   delayNext(ms?: number, options?: FailureOptions): void;
+  /**
+   * Test-only: every answer of the operation, until `reset`, with one field of its data null or
+   * left out (see ./alter.ts).
+   */
+  alterAnswers(alteration: Alteration): void;
+  /** The data of the latest answer to the operation, as the schema gave it, if there was one. */
+  lastAnswer(operationName: string): unknown;
   /** Back to the seeded data, no failures and an empty request log. */
   reset(): void;
   close(): Promise<void>;
@@ -184,6 +192,8 @@ export async function startGraphqlServer(
   let yoga = createGraphqlHandler(state, auth);
   const requests: RecordedRequest[] = [];
   let failures: PendingFailure[] = [];
+  let alterations: Alteration[] = [];
+  const lastAnswers = new Map<string, unknown>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const mapProxy = createMapProxy();
 
@@ -212,10 +222,21 @@ export async function startGraphqlServer(
     });
   }
 
+  // Keeps the schema's own answer, then lays the operation's alterations over it.
+  function passAnswer(operationName: string | null, text: string): string {
+    if (operationName === null) return text;
+    const answer = safeJson(text) as { data?: unknown } | undefined;
+    if (answer?.data != null) lastAnswers.set(operationName, answer.data);
+    return alterations
+      .filter((a) => a.operationName === operationName)
+      .reduce((altered, alteration) => alterAnswerText(altered, alteration), text);
+  }
+
   async function answerWithYoga(
     req: IncomingMessage,
     res: ServerResponse,
     bodyText: string,
+    operationName: string | null = null,
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const response = await yoga.fetch(new URL(req.url ?? '/', `http://${host}`), {
@@ -227,8 +248,10 @@ export async function startGraphqlServer(
     response.headers.forEach((value, name) => {
       headers[name] = value;
     });
-    const text = await response.text();
+    const text = passAnswer(operationName, await response.text());
     if (res.writableEnded || res.destroyed) return;
+    // The length changes with an alteration.
+    delete headers['content-length'];
     res.writeHead(response.status, headers);
     res.end(text);
   }
@@ -293,7 +316,7 @@ export async function startGraphqlServer(
         send(req, res, 200, '{"data": {"unfinished": ');
         return;
       default:
-        await answerWithYoga(req, res, bodyText);
+        await answerWithYoga(req, res, bodyText, operationName);
     }
   }
 
@@ -352,6 +375,14 @@ export async function startGraphqlServer(
         ok();
         return;
       }
+      case 'alter':
+        if (!isAlteration(body)) {
+          send(req, res, 400, JSON.stringify({ error: 'alteration expected' }));
+          return;
+        }
+        server.alterAnswers(body);
+        ok();
+        return;
       case 'map-requests':
         send(req, res, 200, JSON.stringify(mapProxy.requests));
         return;
@@ -437,9 +468,15 @@ export async function startGraphqlServer(
       server.failNext({ kind: 'httpStatus', status }, opts),
     failNextWithMalformedJson: (opts) => server.failNext({ kind: 'malformedJson' }, opts),
     delayNext: (ms = DEFAULT_DELAY_MS, opts) => server.failNext({ kind: 'delay', ms }, opts),
+    alterAnswers: (alteration) => {
+      alterations.push(alteration);
+    },
+    lastAnswer: (operationName) => lastAnswers.get(operationName),
     reset: () => {
       requests.length = 0;
       failures = [];
+      alterations = [];
+      lastAnswers.clear();
       mapProxy.reset();
       state = freshState();
       yoga = createGraphqlHandler(state, auth);

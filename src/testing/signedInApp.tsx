@@ -11,6 +11,7 @@ import type { Account } from '../../server/graphql/seed';
 import { CheckVersionDocument } from '@/api';
 import { AuthenticatedGraphqlProvider, getGraphqlClient } from '@/api/client';
 import type { ChargingCardDto, FavouriteLocationDto } from '@/api/types';
+import { RootScreen } from '@/app/RootScreen/RootScreen';
 import { SecureStorageKeys } from '@/auth';
 import { I18N } from '@/i18n';
 import { MainNavigator } from '@/navigation/MainNavigator';
@@ -44,6 +45,8 @@ export interface SignedInOptions {
   idToken?: string;
   /** The start screen's version check has answered before the tabs show. */
   versionChecked?: boolean;
+  /** Under the app's root screen, which refreshes the user data as the app does. */
+  rootScreen?: boolean;
 }
 
 const HOUR_S = 3600;
@@ -63,13 +66,13 @@ export function storeTokens(account: Account, idToken = 'id-token-of-the-driver'
   });
 }
 
-function Themed() {
+function Themed({ rootScreen }: { rootScreen?: boolean }) {
   const isDark = useDarkmode();
   return (
     <ThemeProvider theme={isDark ? darkTheme : lightTheme}>
       <AuthenticatedGraphqlProvider>
         <I18N />
-        <MainNavigator isDarkMode={isDark} />
+        {rootScreen ? <RootScreen /> : <MainNavigator isDarkMode={isDark} />}
       </AuthenticatedGraphqlProvider>
     </ThemeProvider>
   );
@@ -107,7 +110,7 @@ export async function renderSignedIn(account: Account, options: SignedInOptions 
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <Themed />
+        <Themed rootScreen={options.rootScreen} />
       </Provider>
     </SafeAreaProvider>,
   );

@@ -65,9 +65,12 @@ export async function openSignedInScreen(
     dark?: boolean;
     /** Further routes of the stack, by name. */
     others?: Record<string, ComponentType<never>>;
+    /** Runs after the sign-in, before the render: more of the store, further tokens. */
+    prepare?: (signedIn: ReturnType<typeof signIn>) => void | Promise<void>;
   } = {},
 ) {
   const signedIn = signIn(server, email);
+  await options.prepare?.(signedIn);
   const { AuthenticatedGraphqlProvider, getGraphqlClient } =
     require('@/api/client') as typeof import('@/api/client');
   const { ThemeProvider, lightTheme, darkTheme } = require('@/theme') as typeof import('@/theme');

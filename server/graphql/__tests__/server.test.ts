@@ -17,6 +17,7 @@ import {
 
 import { accessToken, unsignedJwt } from '../../../src/testing/localBackend';
 import { startGraphqlServer, type GraphqlServer } from '..';
+import { fieldPaths } from '../alter';
 import { schemaPath } from '../schema';
 
 const documentsDir = path.join(__dirname, '..', '..', '..', 'src', 'api', 'documents');
@@ -377,5 +378,63 @@ describe('live figures of the energy controllers', () => {
       body: JSON.stringify({ energyControllerId: 4101, values: { p1CurrentPower: 10 } }),
     });
     expect(await ask(4101)).toMatchObject({ p1CurrentPower: 10 });
+  });
+});
+
+describe('altered answers', () => {
+  const faqAnswer = async () =>
+    (JSON.parse((await post(server.url, faq)).text) as { data: { faq: Record<string, unknown> } })
+      .data.faq;
+
+  it('walks every field of an answer, lists through their first element', () => {
+    const data = { a: { b: 1, list: [{ c: 2 }, { c: 3, d: 4 }], __typename: 'A' }, e: [] };
+    expect(fieldPaths(data)).toEqual([
+      ['a'],
+      ['a', 'b'],
+      ['a', 'list'],
+      ['a', 'list', 0, 'c'],
+      ['e'],
+    ]);
+  });
+
+  it.each([
+    ['null', { id: null }],
+    ['missing', {}],
+  ] as const)(
+    'answers every request of the operation with the field %s, until reset',
+    async (mode, altered) => {
+      const seeded = await faqAnswer();
+      expect(server.lastAnswer('Faq')).toEqual({ faq: seeded });
+      server.alterAnswers({ operationName: 'Faq', path: ['faq', 'id'], mode });
+      const { id: _id, ...rest } = seeded;
+      for (let i = 0; i < 2; i++) expect(await faqAnswer()).toEqual({ ...rest, ...altered });
+      // The schema's own answer stays known; other operations are untouched.
+      expect(server.lastAnswer('Faq')).toEqual({ faq: seeded });
+      server.reset();
+      expect(await faqAnswer()).toEqual(seeded);
+    },
+  );
+
+  it('takes an alteration from the control endpoint, and refuses a malformed one', async () => {
+    const alter = (body: unknown) => post(controlUrl('alter'), body);
+    expect((await alter({ operationName: 'Faq', path: ['faq'], mode: 'null' })).status).toBe(200);
+    expect(await faqAnswer()).toBeNull();
+    for (const bad of [
+      {},
+      { operationName: 'Faq', path: [], mode: 'null' },
+      { operationName: 'Faq', path: ['faq'], mode: 'empty' },
+      { operationName: 'Faq', path: [{}], mode: 'missing' },
+    ]) {
+      expect((await alter(bad)).status).toBe(400);
+    }
+  });
+
+  it('leaves failures and paths that the answer lacks as they are', async () => {
+    const seeded = await faqAnswer();
+    server.alterAnswers({ operationName: 'Faq', path: ['faq', 0, 'id'], mode: 'missing' });
+    server.alterAnswers({ operationName: 'Faq', path: ['faq', 'nothing'], mode: 'null' });
+    server.failNextWithHttpStatus(500);
+    expect((await post(server.url, faq)).status).toBe(500);
+    expect(await faqAnswer()).toEqual(seeded);
   });
 });

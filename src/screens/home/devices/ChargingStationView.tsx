@@ -24,7 +24,9 @@ export function ChargingStationView({ name, status, kwPower, onPress }: Charging
     <DeviceCard
       name={name}
       chip={{
-        text: t(chip.key, kwPower === undefined ? undefined : { kwPower }),
+        // No power known (no reading, or 0 W while charging): "-" as in every other figure,
+        // never the bare placeholder.
+        text: t(chip.key, { kwPower: kwPower ?? '-' }),
         colours: chip.colours,
       }}
       drawing={<ChargingStationDrawing body={theme.assetBorder} accent={theme.voltivoPrimary} />}

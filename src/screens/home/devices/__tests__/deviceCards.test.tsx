@@ -68,6 +68,13 @@ describe('ChargingStationView', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(opened).toHaveLength(0);
   });
+
+  it('reads "-" for the power of a charging station that reports none', async () => {
+    await renderCard(
+      <ChargingStationView name="Charging Station" status="C2_CHARGING" onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('Charging at - kW')).toBeOnTheScreen();
+  });
 });
 
 describe('EnergyControllerView', () => {
