@@ -63,7 +63,15 @@ module.exports = defineConfig([
   },
   {
     // Scripts, servers, browser tests and config files run on Node.
-    files: ['scripts/**', 'server/**', 'e2e/**', 'plugins/**', 'bench/*.js', '*.config.js'],
+    files: [
+      'scripts/**',
+      'server/**',
+      'e2e/**',
+      'plugins/**',
+      'bench/*.js',
+      'jest/*.js',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   prettierRecommended,

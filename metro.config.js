@@ -17,8 +17,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser build's animation player loads its renderer as one of the app's own assets.
-config.resolver.assetExts = [...(config.resolver.assetExts ?? []), 'wasm'];
+// The browser build's animation player loads its renderer as one of the app's own assets, and the
+// licences screen its megabytes of text.
+config.resolver.assetExts = [...(config.resolver.assetExts ?? []), 'wasm', 'txt'];
 
 const benchDir = path.join(__dirname, 'bench');
 config.resolver.blockList = [

@@ -4,7 +4,7 @@
 //
 //   node scripts/licences/generate.js [root] [output]
 //
-// The output is a JSON record {"licenses": "..."} that the licences screen reads.
+// The output is a plain text file that the app ships as an asset and the licences screen reads.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -115,11 +115,10 @@ function licenceTextOf(root) {
 function main() {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..', '..'));
   const output = path.resolve(
-    process.argv[3] ?? path.join(root, 'src', 'screens', 'account', 'licences', 'licences.json'),
+    process.argv[3] ?? path.join(root, 'src', 'screens', 'account', 'licences', 'licences.txt'),
   );
   fs.mkdirSync(path.dirname(output), { recursive: true });
-  // Laid out as the formatter lays out JSON, so a fresh run leaves the checked-in file as it is.
-  fs.writeFileSync(output, `${JSON.stringify({ licenses: licenceTextOf(root) }, null, 2)}\n`);
+  fs.writeFileSync(output, licenceTextOf(root));
   return output;
 }
 

@@ -419,7 +419,7 @@ describe('about', () => {
       await act(async () => app.navigationRef.goBack());
       await fireEvent.press(row('Licences'));
       await eventually(() => expect(currentRoute()).toBe('Licences'));
-      // The text comes as a module of its own, read when the screen opens.
+      // The text comes as a file of its own, read when the screen opens.
       await eventually(
         () => expect(screen.getAllByText(/^Package name: /).length).toBeGreaterThan(0),
         10000,

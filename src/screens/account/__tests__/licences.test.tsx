@@ -9,6 +9,7 @@ import { store } from '@/state';
 import { lightTheme, ThemeProvider } from '@/theme';
 
 import { aboutDebugRows } from '../AboutScreen';
+import { loadLicenceText } from '../licences/loadLicenceText';
 import { LicencesScreen } from '../LicencesScreen';
 
 const { licenceTextOf } = require('../../../../scripts/licences/generate.js') as {
@@ -71,6 +72,15 @@ describe('licences list', () => {
     await renderLicences('x'.repeat(length));
     await advance(2000);
     expect(rows().map((r) => r.length)).toEqual(slices);
+  });
+});
+
+describe("the app's licence text", () => {
+  it('is read whole from the file the app ships beside its bundle', async () => {
+    const file = path.join(__dirname, '..', 'licences', 'licences.txt');
+    const text = await loadLicenceText();
+    expect(text).toMatch(/^Package name: /);
+    expect(text).toBe(fs.readFileSync(file, 'utf8'));
   });
 });
 
