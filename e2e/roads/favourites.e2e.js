@@ -126,8 +126,11 @@ describe('road: search and favourites', () => {
 
         // A station of the list becomes the tenth favourite.
         const openFromList = async (station) => {
-          await page.getByTestId('map-list-button').filter({ visible: true }).first().click();
+          // The map keeps its list mode when the detail is left.
           const row = page.getByTestId(`station-row-${station.id}`).filter({ visible: true });
+          const listButton = page.getByTestId('map-list-button').filter({ visible: true });
+          await row.or(listButton).first().waitFor({ timeout: 30000 });
+          if (!(await row.first().isVisible())) await listButton.first().click();
           await row.first().waitFor({ timeout: 30000 });
           await row.first().click();
           await page.getByTestId('station-info').filter({ visible: true }).first().waitFor({
@@ -160,15 +163,10 @@ describe('road: search and favourites', () => {
 
         // An eleventh: the limit message, and nothing is sent.
         await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
-        await page.getByTestId('back-icon-light').filter({ visible: true }).first().click();
-        await page
-          .getByTestId('station-info')
-          .filter({ visible: true })
-          .waitFor({
-            state: 'detached',
-            timeout: 10000,
-          })
-          .catch(() => undefined);
+        // The map tab opens on the map again.
+        await page.getByTestId('map-search-bar').filter({ visible: true }).waitFor({
+          timeout: 30000,
+        });
         await openFromList(ELEVENTH);
         await star().getByTestId('star-empty-light').waitFor({ timeout: 10000 });
         await star().click();
