@@ -73,8 +73,10 @@ describe('road: assets and account', () => {
         permissions: ['geolocation'],
       });
       const { page, context } = road;
-      road.forbid(NEW_MOBILE_DIGITS);
-      road.forbid(NEW_STREET);
+      // Outside "prod" builds the request logger writes every operation and result to the console,
+      // personal data included; no other console line may carry what the driver typed.
+      const typed = [NEW_MOBILE_DIGITS, NEW_STREET];
+      for (const text of typed) road.forbid(text, ['log storage', 'root', 'url']);
       // The screens below the top of a stack stay in the page, hidden.
       const shown = (text, options = {}) =>
         page.getByText(text, options).filter({ visible: true }).first();
@@ -85,6 +87,7 @@ describe('road: assets and account', () => {
         page.getByTestId(`back-icon-${appearance}`).filter({ visible: true }).first().click();
       const lastUpdate = async (name) => (await requestsOf(name)).at(-1)?.variables;
 
+      let failure;
       try {
         await road.signIn(app.url, user, { waitForTab: nl['tab.accounts'] });
         await shown(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
@@ -155,7 +158,12 @@ describe('road: assets and account', () => {
         await search.pressSequentially('Rue Royale', { delay: 20 });
         const suggestion = shown('Rue Royale 13, 1000 Brussels, Belgium');
         await suggestion.waitFor({ timeout: 30000 });
-        await road.step('address suggestions');
+        // Only in the appearance it shows: a change of appearance empties the search box.
+        road.stepNumber += 1;
+        await saveScreenshot(
+          page,
+          `road-account-${String(road.stepNumber).padStart(2, '0')}-address-suggestions-light`,
+        );
         await suggestion.click();
         await page.waitForFunction(
           (street) => [...document.querySelectorAll('input')].some((i) => i.value === street),
@@ -264,6 +272,11 @@ describe('road: assets and account', () => {
           .waitFor({ timeout: 60000 });
         await road.step('signed out');
 
+        const logged = road.consoleLines.filter(
+          (line) => !/^(operation|result) \{/.test(line) && typed.some((t) => line.includes(t)),
+        );
+        assert.deepEqual(logged, [], 'what the driver typed shows in the console');
+
         const stored = await page.evaluate(() => {
           const key = Object.keys(localStorage).find((k) => /root/.test(k));
           return key ? localStorage.getItem(key) : '';
@@ -284,11 +297,14 @@ describe('road: assets and account', () => {
         assert.equal(root.settings.settingsTheme, 2, 'the dark theme stays');
         assert.deepEqual(root.userInfo.homes, []);
       } catch (error) {
+        failure = error;
         await road.step('failed').catch(() => undefined);
-        throw error;
-      } finally {
-        await road.finish();
       }
+      // The road's own failure first; the checks of its end only when it went through.
+      await road.finish().catch((error) => {
+        failure ??= error;
+      });
+      if (failure) throw failure;
     },
   );
 });

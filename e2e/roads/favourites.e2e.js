@@ -80,6 +80,7 @@ describe('road: search and favourites', () => {
           .filter({ visible: true })
           .first();
 
+      let failure;
       try {
         await road.signIn(app.url, user, { waitForTab: nl['tab.map'] });
         // The asset tab, where the app opens, has put the nine favourites in the store.
@@ -217,11 +218,14 @@ describe('road: search and favourites', () => {
         await page.waitForTimeout(600);
         await road.step('deleted');
       } catch (error) {
+        failure = error;
         await road.step('failed').catch(() => undefined);
-        throw error;
-      } finally {
-        await road.finish();
       }
+      // The road's own failure first; the checks of its end only when it went through.
+      await road.finish().catch((error) => {
+        failure ??= error;
+      });
+      if (failure) throw failure;
     },
   );
 });
