@@ -180,7 +180,11 @@ describe('road: assets and account', () => {
 
         // Language: the account speaks Dutch, so English first; each choice switches at once.
         await page.getByRole('tab', { name: nl['tab.accounts'] }).first().click();
-        await shown(nl['accountScreen.item.language']).click();
+        // The stack goes back to the settings list; press once it stands still.
+        await shown(nl['accountScreen.item.delete'], { exact: true }).waitFor();
+        await page.waitForTimeout(800);
+        await shown(nl['accountScreen.item.language'], { exact: true }).click();
+        await shown(nl['languageScreen.title'], { exact: true }).waitFor({ timeout: 15000 });
         const choose = (table, language) =>
           page
             .getByLabel(table[`language.${language}`], { exact: true })
