@@ -73,6 +73,8 @@ export const testUsers: TestUser[] = [
   { email: 'germany@voltivo.test', password: 'germany-pass-1', name: 'Greta Germany' },
   { email: 'misspelt@voltivo.test', password: 'misspelt-pass-1', name: 'Milo Misspelt' },
   { email: 'empty@voltivo.test', password: 'empty-pass-1', name: 'Evi Empty' },
+  // Favourites: nine, one of them on a station the backend no longer knows.
+  { email: 'nine@voltivo.test', password: 'nine-pass-1', name: 'Nand Negen' },
 ];
 
 export function findUser(email: string): TestUser | undefined {

@@ -66,6 +66,30 @@ describe('favourites', () => {
   });
 });
 
+describe('a favourite the backend no longer knows', () => {
+  const SET = 'mutation ($e: Float!, $l: Float!) { setFavourite(entityId: $e, locationId: $l) }';
+  const LIST = `query ($e: Float!) { favourites(entityId: $e, latitude: 50.85, longitude: 4.35) {
+    results { id ocppMspId name } } }`;
+  const STATION = 'query ($s: Float!) { station(stationId: $s) { id name } }';
+
+  it('is listed among nine, the tenth is taken, and its station answers a 404', async () => {
+    const nine = account('nine@voltivo.test').contacts.id;
+    const listed = await ask('nine@voltivo.test', LIST, { e: nine });
+    const results = (listed.data?.favourites as { results: { ocppMspId: number }[] }).results;
+    expect(results).toHaveLength(9);
+    const gone = results.find((f) => f.ocppMspId === 1404);
+    expect(gone).toMatchObject({ name: 'Oude laadpaal Vismarkt' });
+
+    const station = await ask('nine@voltivo.test', STATION, { s: 1404 });
+    expect(station.errors?.[0]?.message).toContain('404');
+    expect((await ask('nine@voltivo.test', STATION, { s: 1110 })).errors).toBeUndefined();
+
+    expect((await ask('nine@voltivo.test', SET, { e: nine, l: 1001 })).errors).toBeUndefined();
+    const refused = await ask('nine@voltivo.test', SET, { e: nine, l: 1002 });
+    expect(refused.errors?.[0]?.message).toBe('MAX_FAVOURITES');
+  });
+});
+
 describe('startCharging', () => {
   it('starts on an active card with its token and records the running session', async () => {
     const answer = await startWith('driver@voltivo.test');

@@ -233,6 +233,20 @@ function seedStations(): SeededStation[] {
 const favouriteStationsByEmail: Record<string, number[]> = {
   'favourites@voltivo.test': [1002, 1110, 1111, 1112, 1113, 1114, 1115, 1116, 1117, 1118],
   'four@voltivo.test': [1002, 1110, 1111, 1112],
+  'nine@voltivo.test': [1110, 1111, 1112, 1113, 1114, 1115, 1116, 1117],
+};
+
+// Favourites on stations the backend has since forgotten: `station` answers them with a 404.
+const forgottenFavouritesByEmail: Record<string, Omit<Favourite, 'id'>[]> = {
+  'nine@voltivo.test': [
+    {
+      ocppMspId: UNKNOWN_STATION_ID,
+      ocppCpoId: 800000 + UNKNOWN_STATION_ID,
+      name: 'Oude laadpaal Vismarkt',
+      latitude: 50.8516,
+      longitude: 4.3476,
+    },
+  ],
 };
 
 function favouriteOf(station: SeededStation, id: number): Favourite {
@@ -331,6 +345,8 @@ export function createChargingState(accounts: Account[]): ChargingState {
       const station = stations.find((s) => s.id === stationId);
       return station ? [favouriteOf(station, nextFavouriteId++)] : [];
     });
+    for (const forgotten of forgottenFavouritesByEmail[account.email] ?? [])
+      list.push({ id: nextFavouriteId++, ...forgotten });
     favourites.set(account.contacts.id, list);
   });
   return { stations, favourites, startedSessions: [], nextFavouriteId, nextSessionId: 77001 };

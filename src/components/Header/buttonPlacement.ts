@@ -7,6 +7,9 @@ import { TOP_INSET } from './localInsets';
 // text's 30 px line.
 const TITLE_MIDDLE = 4 + 30 / 2;
 
+/** Where the floating header buttons end: a screen without a title row starts its content below. */
+export const HEADER_BUTTONS_BOTTOM = TOP_INSET + 2 * TITLE_MIDDLE;
+
 // Header buttons float over the screen at the title's height and take no room in the layout.
 // Each one is centred on the title's middle, so icon and title line up.
 export const FloatingButton = styled(Pressable)`

@@ -1,11 +1,14 @@
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components';
+import { HEADER_BUTTONS_BOTTOM } from '@/components/Header';
 import { Spacing } from '@/theme';
 
+// The header has no title row, so its return button floats over the top: the content keeps its
+// 32 px below that button.
 export const Content = styled.View`
   flex: 1;
-  margin: ${Spacing.m1} ${Spacing.m3} 0;
+  margin: ${HEADER_BUTTONS_BOTTOM + 32}px ${Spacing.m3} 0;
 `;
 
 export const IconBadge = styled.View`

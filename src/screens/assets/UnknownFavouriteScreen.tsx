@@ -73,7 +73,7 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
     >
       <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1 }}>
         <Header hasReturnButton />
-        <Content>
+        <Content testID="unknown-favourite-content">
           <Circles />
           <IconBadge>
             <WarningMark colour={theme.text} />

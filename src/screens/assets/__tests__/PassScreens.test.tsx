@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import type { Account } from '../../../../server/graphql/seed';
@@ -313,6 +313,25 @@ describe('unknown favourite', () => {
       const favourites = app.store.getState().authorization.favourites ?? [];
       expect(favourites.map((f) => f.ocppMspId)).toEqual([2001, 2002, 2004]);
       expect(screen.getByRole('button', { name: 'Favourites' })).toHaveTextContent(/3/);
+    }),
+  );
+
+  it(
+    'starts its content below the floating return button',
+    settled(async () => {
+      await openUnknownFavourite();
+      // The header has no title row: its return button floats and takes no room.
+      let button = screen.getByTestId(/^back-icon-/).parent;
+      while (button && StyleSheet.flatten(button.props.style)?.position !== 'absolute')
+        button = button.parent;
+      const { top, minHeight } = StyleSheet.flatten(button?.props.style) as {
+        top: number;
+        minHeight: number;
+      };
+      const content = StyleSheet.flatten(
+        screen.getByTestId('unknown-favourite-content').props.style,
+      ) as { marginTop: number };
+      expect(content.marginTop).toBeGreaterThanOrEqual(top + minHeight + 32);
     }),
   );
 
