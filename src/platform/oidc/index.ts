@@ -143,14 +143,17 @@ export async function refresh(
   };
 }
 
-/** Ends the session at the identity provider; resolves only when it redirected back. */
+/**
+ * Ends the session at the identity provider; resolves only when it redirected back. The page is
+ * opened by its address, so the client names itself by its id: an id token as the hint would
+ * stand in the address, and in the browser's history and the provider's logs with it.
+ */
 export async function endSession(
   config: OidcConfig,
-  { idToken, postLogoutRedirectUrl }: { idToken: string; postLogoutRedirectUrl: string },
+  { postLogoutRedirectUrl }: { postLogoutRedirectUrl: string },
 ): Promise<void> {
   const query = new URLSearchParams({
     client_id: config.clientId,
-    id_token_hint: idToken,
     post_logout_redirect_uri: postLogoutRedirectUrl,
   });
   const url = `${config.serviceConfiguration.endSessionEndpoint}?${query.toString()}`;

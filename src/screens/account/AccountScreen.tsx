@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { SecureStorageKeys } from '@/auth';
 import { BottomModalSheet, Button, Header, Pressable, ThemeModeContainer } from '@/components';
 import { ButtonStyles } from '@/components/Button';
 import { Circles } from '@/components/Circles';
@@ -13,7 +12,6 @@ import { getCurrentLanguageTranslation, useAppTranslation } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { AccountStackParamList } from '@/navigation/types';
-import { SecureStorageModule } from '@/platform/secureStorage';
 import { getCurrentLanguage, getSettingsTheme, SettingsTheme, useAppSelector } from '@/state';
 import { LocalisedLinkOpener } from '@/utils';
 
@@ -53,8 +51,7 @@ export function AccountScreen({ navigation }: Props) {
   const settingsTheme = useAppSelector(getSettingsTheme);
   const [deleteSheetVisible, setDeleteSheetVisible] = useState(false);
   // Read at every render: logout hands the provider the id token of the latest one.
-  const idToken = SecureStorageModule.readValueFromSecureStorageSync(SecureStorageKeys.ID_TOKEN);
-  const onLogoutPressed = useLogout(idToken);
+  const onLogoutPressed = useLogout();
 
   const iconBackground = theme.settingsIconBackground;
   // White on the round icon backgrounds, as on the app's other round badges.

@@ -25,7 +25,7 @@ const log = createLogger('Logout');
  * provider page leaves everything as it was; a failed one (offline, refused, unreachable) still
  * ends the session on the phone, so a shared phone can always be signed out, and says so.
  */
-export function useLogout(idToken: string) {
+export function useLogout() {
   const dispatch = useAppDispatch();
   const hasInternet = useAppSelector(getHasInternet);
   const clearUserData = useClearUserData();
@@ -48,7 +48,7 @@ export function useLogout(idToken: string) {
   return useCallback(async () => {
     try {
       if (!hasInternet) throw new OidcError('failed', 'offline');
-      await endSession(authConfig, { idToken, postLogoutRedirectUrl: authConfig.redirectUrl });
+      await endSession(authConfig, { postLogoutRedirectUrl: authConfig.redirectUrl });
     } catch (error) {
       if (error instanceof OidcError && error.code === 'cancelled') return;
       log.warn(`end session failed: ${error instanceof Error ? error.message : 'unknown'}`);
@@ -57,5 +57,5 @@ export function useLogout(idToken: string) {
       return;
     }
     endLocalSession();
-  }, [displayError, endLocalSession, hasInternet, idToken]);
+  }, [displayError, endLocalSession, hasInternet]);
 }

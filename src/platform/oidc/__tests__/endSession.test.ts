@@ -24,17 +24,16 @@ const answer = (result: WebBrowser.WebBrowserAuthSessionResult | Error) =>
     return result;
   });
 
-const run = () => endSession(config, { idToken: 'id-1', postLogoutRedirectUrl: 'app://redirect/' });
+const run = () => endSession(config, { postLogoutRedirectUrl: 'app://redirect/' });
 
 describe('end session', () => {
-  it('opens the end-session page with the hint and the return address', async () => {
+  it('opens the end-session page with the client and the return address, no id token', async () => {
     const open = answer({ type: 'success', url: 'app://redirect/' });
     await expect(run()).resolves.toBeUndefined();
     const [url, returnUrl] = open.mock.calls[0]!;
     const query = new URL(url).searchParams;
     expect(Object.fromEntries(query)).toEqual({
       client_id: 'client-1',
-      id_token_hint: 'id-1',
       post_logout_redirect_uri: 'app://redirect/',
     });
     expect(returnUrl).toBe('app://redirect/');

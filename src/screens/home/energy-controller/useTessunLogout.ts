@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { clearTessunTokens, SecureStorageKeys, tessunAuthConfig } from '@/auth';
+import { clearTessunTokens, tessunAuthConfig } from '@/auth';
 import { createLogger } from '@/logging';
 import { endSession, OidcError } from '@/platform/oidc';
 import { SecureStorageModule } from '@/platform/secureStorage';
@@ -24,16 +24,9 @@ export function useTessunLogout(onSignedOut: () => void): () => Promise<void> {
       clearTessunTokens(SecureStorageModule, dispatch);
       onSignedOut();
     };
-    // The stored hint, or the empty value when none is stored.
-    const idToken = SecureStorageModule.readValueFromSecureStorageSync(
-      SecureStorageKeys.TESSUN_ID_TOKEN,
-    );
     try {
       if (!hasInternet) throw new OidcError('failed', 'offline');
-      await endSession(tessunAuthConfig, {
-        idToken,
-        postLogoutRedirectUrl: tessunAuthConfig.redirectUrl,
-      });
+      await endSession(tessunAuthConfig, { postLogoutRedirectUrl: tessunAuthConfig.redirectUrl });
     } catch (error) {
       if (error instanceof OidcError && error.code === 'cancelled') return;
       log.warn(`end session failed: ${error instanceof Error ? error.message : 'unknown'}`);
