@@ -143,14 +143,17 @@ export async function refresh(
   };
 }
 
-/** Ends the session at the identity provider; resolves only when it redirected back. */
+/**
+ * Ends the session at the identity provider; resolves only when it redirected back. The id token
+ * is not sent as the hint: a token never goes into an address, which browsers keep in their
+ * history. The provider finds its session by its own cookie and the client id.
+ */
 export async function endSession(
   config: OidcConfig,
-  { idToken, postLogoutRedirectUrl }: { idToken: string; postLogoutRedirectUrl: string },
+  { postLogoutRedirectUrl }: { idToken: string; postLogoutRedirectUrl: string },
 ): Promise<void> {
   const query = new URLSearchParams({
     client_id: config.clientId,
-    id_token_hint: idToken,
     post_logout_redirect_uri: postLogoutRedirectUrl,
   });
   const url = `${config.serviceConfiguration.endSessionEndpoint}?${query.toString()}`;

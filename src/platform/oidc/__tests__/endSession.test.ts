@@ -27,16 +27,16 @@ const answer = (result: WebBrowser.WebBrowserAuthSessionResult | Error) =>
 const run = () => endSession(config, { idToken: 'id-1', postLogoutRedirectUrl: 'app://redirect/' });
 
 describe('end session', () => {
-  it('opens the end-session page with the hint and the return address', async () => {
+  it('opens the end-session page with the client and the return address, not the token', async () => {
     const open = answer({ type: 'success', url: 'app://redirect/' });
     await expect(run()).resolves.toBeUndefined();
     const [url, returnUrl] = open.mock.calls[0]!;
     const query = new URL(url).searchParams;
     expect(Object.fromEntries(query)).toEqual({
       client_id: 'client-1',
-      id_token_hint: 'id-1',
       post_logout_redirect_uri: 'app://redirect/',
     });
+    expect(url).not.toContain('id-1');
     expect(returnUrl).toBe('app://redirect/');
   });
 

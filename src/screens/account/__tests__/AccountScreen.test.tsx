@@ -243,7 +243,7 @@ describe('logout', () => {
   }
 
   it(
-    'ends the session at the provider with the stored id token, then on the phone',
+    'ends the session at the provider, without the id token in its address, then on the phone',
     settled(async () => {
       const browser = endSessionAnswers({ type: 'success', url: redirect() });
       await signedInWithUserData({ idToken: 'the-id-token' });
@@ -251,7 +251,8 @@ describe('logout', () => {
       await eventually(() => expect(currentRoute()).toMatch(/^(Start|Login)$/));
       const [url, redirectUrl] = browser.mock.calls[0]!;
       const query = new URL(url).searchParams;
-      expect(query.get('id_token_hint')).toBe('the-id-token');
+      expect(query.get('id_token_hint')).toBeNull();
+      expect(url).not.toContain('the-id-token');
       expect(query.get('post_logout_redirect_uri')).toBe(redirect());
       expect(redirectUrl).toBe(redirect());
       expectSignedOut();
@@ -260,13 +261,13 @@ describe('logout', () => {
   );
 
   it(
-    'hands an empty hint when no id token is stored',
+    'ends the session when no id token is stored',
     settled(async () => {
       const browser = endSessionAnswers({ type: 'success', url: redirect() });
       await signedInWithUserData({ idToken: '' });
       await pressLogout();
       await eventually(() => expect(browser).toHaveBeenCalledTimes(1));
-      expect(new URL(browser.mock.calls[0]![0]).searchParams.get('id_token_hint')).toBe('');
+      await eventually(() => expect(currentRoute()).toMatch(/^(Start|Login)$/));
     }),
   );
 

@@ -608,7 +608,7 @@ describe('logout', () => {
     await pressButton('Logout');
   }
 
-  it('ends the session at the provider with the id token, signs out and goes to the home tab', async () => {
+  it('ends the session at the provider, signs out and goes to the home tab', async () => {
     const tokens = await signedInAtTheProvider();
     identityBrowser.signOutNext();
     await openSettings();
@@ -616,7 +616,8 @@ describe('logout', () => {
     await waitFor(() => expect(screen.getByText('shown TabNavigator')).toBeOnTheScreen(), slow);
     const page = new URL(identityBrowser.opened[0]!);
     expect(page.pathname).toMatch(/\/b2c_1_signin\/oauth2\/v2.0\/logout$/);
-    expect(page.searchParams.get('id_token_hint')).toBe(tokens.id_token);
+    expect(page.searchParams.get('id_token_hint')).toBeNull();
+    expect(identityBrowser.opened[0]).not.toContain(tokens.id_token);
     expect(page.searchParams.get('post_logout_redirect_uri')).toBe(REDIRECT);
     expectSignedOut(tokens.id_token!);
     expect(opened.at(-1)).toEqual(HOME_TAB);
