@@ -43,11 +43,13 @@ describe('road: home', () => {
 
   it(
     'walks the home tab from the sign-in to the controller logout',
-    { timeout: 300000 },
+    { timeout: 420000 },
     async () => {
       await app.control('reset');
       const road = await Road.open(browser, 'home');
       const { page } = road;
+      // Generous: CI machines run several browsers at once.
+      page.setDefaultTimeout(60000);
       road.allowConsoleError(REFUSED);
       const refused = [];
       page.on('response', (response) => {

@@ -50,7 +50,7 @@ describe('road: provisioning', () => {
 
   it(
     'sets up a controller, links it to the home and pairs a station',
-    { timeout: 360000 },
+    { timeout: 480000 },
     async () => {
       await app.control('reset');
       await controller('reset', {});
@@ -64,6 +64,8 @@ describe('road: provisioning', () => {
       });
       const road = await Road.open(browser, 'provisioning');
       const { page } = road;
+      // Generous: CI machines run several browsers at once.
+      page.setDefaultTimeout(60000);
       road.forbid(PASSWORD);
       const shown = (text) =>
         page.getByText(text, { exact: true }).filter({ visible: true }).first();
