@@ -8,9 +8,17 @@ export interface ThemeModeContainerProps {
   children?: ReactNode;
 }
 
-/** Bare content in the dark appearance; its own light gradient in the light one. */
+// In the dark appearance the area is see-through: what lies behind it shows, as if the content
+// stood there bare.
+const SEE_THROUGH = ['transparent', 'transparent'] as const;
+
+/**
+ * Bare content in the dark appearance; its own light gradient in the light one. Both are one
+ * element, so a change of appearance keeps the content as it stands (typed text, scroll place).
+ */
 export function ThemeModeContainer({ children }: ThemeModeContainerProps) {
   const isDark = useDarkmode();
-  if (isDark) return <>{children}</>;
-  return <GradientBackground>{children}</GradientBackground>;
+  return (
+    <GradientBackground colors={isDark ? SEE_THROUGH : undefined}>{children}</GradientBackground>
+  );
 }

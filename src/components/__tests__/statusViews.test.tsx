@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text as PlatformText, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Text as PlatformText, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setSettingsTheme, SettingsTheme } from '@/state';
@@ -174,14 +175,17 @@ describe('gradients', () => {
 });
 
 describe('ThemeModeContainer', () => {
-  it('is bare in the dark appearance and on its own gradient in the light one, switching at once', async () => {
+  it('is see-through in the dark appearance and on its own gradient in the light one, switching at once', async () => {
     const { store } = await renderThemed(
       <ThemeModeContainer>
         <PlatformText>Content</PlatformText>
       </ThemeModeContainer>,
       'dark',
     );
-    expect(screen.queryByTestId('linear-gradient')).toBeNull();
+    expect(screen.getByTestId('linear-gradient').props.colors).toEqual([
+      'transparent',
+      'transparent',
+    ]);
     await act(async () => {
       store.dispatch(setSettingsTheme(SettingsTheme.LIGHT));
     });
@@ -189,5 +193,23 @@ describe('ThemeModeContainer', () => {
       lightTheme.gradientBackgroundPrimary,
     );
     expect(screen.getByText('Content')).toBeOnTheScreen();
+  });
+
+  it('keeps what the user typed across a change of appearance', async () => {
+    function Field() {
+      const [text, setText] = useState('');
+      return <TextInput testID="field" value={text} onChangeText={setText} />;
+    }
+    const { store } = await renderThemed(
+      <ThemeModeContainer>
+        <Field />
+      </ThemeModeContainer>,
+      'light',
+    );
+    await fireEvent.changeText(screen.getByTestId('field'), 'Rue Royale');
+    await act(async () => {
+      store.dispatch(setSettingsTheme(SettingsTheme.DARK));
+    });
+    expect(screen.getByTestId('field').props.value).toBe('Rue Royale');
   });
 });
