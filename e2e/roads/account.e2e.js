@@ -5,11 +5,10 @@
 // logout, after which the persisted store keeps nothing of the driver. The new mobile number and
 // street may not show in the console, the log storage, a URL or, after logout, the store.
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
-const { launchBrowser, saveScreenshot } = require('../lib/browser');
-const { startLocalApp } = require('../lib/localApp');
-const { Road, requestsOf, tables } = require('./lib/road');
+const { saveScreenshot } = require('../lib/browser');
+const { requestsOf, Road, startRoadPeers, tables } = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -48,18 +47,7 @@ const personal = [
 ];
 
 describe('road: assets and account', () => {
-  let app;
-  let browser;
-
-  before(async () => {
-    app = await startLocalApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const peers = startRoadPeers();
 
   it(
     'renames a pass, edits the personal data, switches language and theme, logs out',
@@ -67,8 +55,8 @@ describe('road: assets and account', () => {
       timeout: 300000,
     },
     async () => {
-      await app.control('reset');
-      const road = await Road.open(browser, 'account', {
+      await peers.app.control('reset');
+      const road = await Road.open(peers.browser, 'account', {
         geolocation: HERE,
         permissions: ['geolocation'],
       });
@@ -89,7 +77,7 @@ describe('road: assets and account', () => {
 
       let failure;
       try {
-        await road.signIn(app.url, user, { waitForTab: nl['tab.accounts'] });
+        await road.signIn(peers.app.url, user, { waitForTab: nl['tab.accounts'] });
         await shown(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
         await page.getByText('Grote Markt').first().waitFor({ state: 'attached', timeout: 30000 });
         await road.step('asset tab');

@@ -5,11 +5,9 @@
 // on History the session shows, also with AC and this month as the filter, and again once the
 // filter is cleared.
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
-const { launchBrowser } = require('../lib/browser');
-const { startLocalApp } = require('../lib/localApp');
-const { Road, requestsOf, tables } = require('./lib/road');
+const { requestsOf, Road, startRoadPeers, tables, waitForRequests } = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -32,28 +30,8 @@ const dayOf = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad
 /** The result button's text for any count. */
 const resultsButton = new RegExp(`^${nl['activityFilter.results'].replace('{{count}}', '\\d+')}$`);
 
-async function waitForRequests(name, count) {
-  for (let i = 0; i < 150; i += 1) {
-    const found = await requestsOf(name);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${count} ${name} requests expected`);
-}
-
 describe('road: charging with a charge card', () => {
-  let app;
-  let browser;
-
-  before(async () => {
-    app = await startLocalApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const peers = startRoadPeers();
 
   it(
     'starts at a pin’s station, stops on Active and finds the session in History',
@@ -61,8 +39,8 @@ describe('road: charging with a charge card', () => {
       timeout: 300000,
     },
     async () => {
-      await app.control('reset');
-      const road = await Road.open(browser, 'charging-card', {
+      await peers.app.control('reset');
+      const road = await Road.open(peers.browser, 'charging-card', {
         geolocation: NEAR_GROTE_MARKT,
         permissions: ['geolocation'],
       });
@@ -78,7 +56,7 @@ describe('road: charging with a charge card', () => {
       // with the user data by the request logger, never needed in the error log.
       road.forbid(contacts.paymentInfo[0]?.cardNumber, ['log storage']);
 
-      await road.signIn(app.url, driver, { waitForTab: nl['tab.map'] });
+      await road.signIn(peers.app.url, driver, { waitForTab: nl['tab.map'] });
 
       // The map, zoomed in on the driver: the pin of the Grote Markt.
       await page.getByRole('tab', { name: nl['tab.map'] }).first().click();

@@ -5,11 +5,10 @@
 // again the plug brings the new payment method, the start offers a charge card and goes on at
 // the standard rate with the mandate; the activity tab shows the session, which the user stops.
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
-const { launchBrowser, saveScreenshot } = require('../lib/browser');
-const { startLocalApp } = require('../lib/localApp');
-const { Road, requestsOf, tables } = require('./lib/road');
+const { saveScreenshot } = require('../lib/browser');
+const { requestsOf, Road, startRoadPeers, tables, waitForRequests } = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -28,15 +27,6 @@ const POINT_ID = 10011;
 // The card that the local checkout attaches (server/graphql/areas/payment.ts).
 const CARD_NUMBER = '4242';
 
-async function waitForRequests(name, count) {
-  for (let i = 0; i < 150; i += 1) {
-    const found = await requestsOf(name);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${count} ${name} requests expected`);
-}
-
 /** The app's tab leaves the foreground and comes back, as when the user switches tabs. */
 async function comeBack(page) {
   await page.bringToFront();
@@ -49,25 +39,14 @@ async function comeBack(page) {
 }
 
 describe('road: charging with a payment method', () => {
-  let app;
-  let browser;
-
-  before(async () => {
-    app = await startLocalApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const peers = startRoadPeers();
 
   it(
     'adds a payment method from the station and charges at the standard rate',
     { timeout: 300000 },
     async () => {
-      await app.control('reset');
-      const road = await Road.open(browser, 'charging-payment', {
+      await peers.app.control('reset');
+      const road = await Road.open(peers.browser, 'charging-payment', {
         geolocation: NEAR_GROTE_MARKT,
         permissions: ['geolocation'],
       });
@@ -82,7 +61,7 @@ describe('road: charging with a payment method', () => {
       // writes it to the console with the user data; the error log has no need of it.
       road.forbid(CARD_NUMBER, ['log storage']);
 
-      await road.signIn(app.url, user, { waitForTab: nl['tab.map'] });
+      await road.signIn(peers.app.url, user, { waitForTab: nl['tab.map'] });
 
       // The map's list, and the Grote Markt's row.
       await page.getByRole('tab', { name: nl['tab.map'] }).first().click();

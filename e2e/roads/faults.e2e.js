@@ -4,11 +4,9 @@
 // identity provider down while the app refreshes an expired token. The user sees the screens'
 // own messages, nothing stored is lost, the user stays signed in, and the road goes on.
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
-const { launchBrowser } = require('../lib/browser');
-const { startLocalApp } = require('../lib/localApp');
-const { Road, requestsOf, tables } = require('./lib/road');
+const { requestsOf, Road, startRoadPeers, tables, waitForRequests } = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -62,15 +60,6 @@ async function waitUntil(test, what, timeout = 30000) {
     if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function waitForRequests(name, count) {
-  let found = [];
-  await waitUntil(
-    async () => (found = await requestsOf(name)).length >= count,
-    `${count} ${name} requests`,
-  );
-  return found;
 }
 
 /** The persisted store "root", slice by slice. */
@@ -135,27 +124,16 @@ async function refreshWithProviderDown(road, { tenant, keys, whileDown }) {
 }
 
 describe('road 7: faults on the roads', () => {
-  let app;
-  let browser;
+  const peers = startRoadPeers();
 
-  before(async () => {
-    app = await startLocalApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
-
-  const fail = (operationName, failure) => app.control('fail', { operationName, failure });
+  const fail = (operationName, failure) => peers.app.control('fail', { operationName, failure });
 
   it(
     'charging: a broken backend, the network gone, the provider down',
     { timeout: 300000 },
     async () => {
-      await app.control('reset');
-      const road = await Road.open(browser, 'faults-charging', {
+      await peers.app.control('reset');
+      const road = await Road.open(peers.browser, 'faults-charging', {
         geolocation: NEAR_GROTE_MARKT,
         permissions: ['geolocation'],
       });
@@ -169,7 +147,7 @@ describe('road 7: faults on the roads', () => {
         await alert.waitFor({ state: 'hidden' });
       };
 
-      await road.signIn(app.url, driver, { waitForTab: nl['tab.map'] });
+      await road.signIn(peers.app.url, driver, { waitForTab: nl['tab.map'] });
       await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
       await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
       await waitForRequests('Markers', 1);
@@ -277,14 +255,14 @@ describe('road 7: faults on the roads', () => {
     'home: a broken backend, a save past the time-out, the provider down',
     { timeout: 300000 },
     async () => {
-      await app.control('reset');
-      const road = await Road.open(browser, 'faults-home');
+      await peers.app.control('reset');
+      const road = await Road.open(peers.browser, 'faults-home');
       road.allowConsoleError(SERVER_ERROR_LINE);
       road.allowConsoleError(REFUSED_LINE);
       road.allowConsoleError(OVERVIEW_FIRST_DAY_LINE);
       const { page } = road;
 
-      await road.signIn(app.url, home, { waitForTab: fr['tab.home'] });
+      await road.signIn(peers.app.url, home, { waitForTab: fr['tab.home'] });
       await page.getByRole('tab', { name: fr['tab.home'] }).first().click({ timeout: 30000 });
       const connect = page.getByText(fr['home.setup.connect.button']);
       await connect.first().waitFor({ timeout: 30000 });
@@ -338,7 +316,7 @@ describe('road 7: faults on the roads', () => {
       });
 
       // New figures still arrive with the refreshed token.
-      await app.control('home-current-data', {
+      await peers.app.control('home-current-data', {
         energyControllerId: ENERGY_CONTROLLER_ID,
         values: { p1CurrentConsumption: 1500, p1CurrentInjection: 0 },
       });

@@ -3,11 +3,9 @@
 // station of the list becomes the tenth favourite and shows on the asset tab, an eleventh meets
 // the limit message, and the forgotten favourite opens its own screen, from which it is deleted.
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
-const { launchBrowser } = require('../lib/browser');
-const { startLocalApp } = require('../lib/localApp');
-const { Road, requestsOf, tables } = require('./lib/road');
+const { requestsOf, Road, startRoadPeers, tables, waitForRequests } = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -31,29 +29,8 @@ const forgottenId = seeded.charging.favourites
   .get(contactId)
   .find((f) => f.ocppMspId === FORGOTTEN.stationId).id;
 
-async function waitForRequests(name, count, timeout = 15000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = await requestsOf(name);
-    if (found.length >= count) return found;
-    if (Date.now() > until) assert.fail(`${count} ${name} requests expected, ${found.length} seen`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('road: search and favourites', () => {
-  let app;
-  let browser;
-
-  before(async () => {
-    app = await startLocalApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const peers = startRoadPeers();
 
   it(
     'searches a place, stars a station, meets the limit and deletes a lost favourite',
@@ -61,8 +38,8 @@ describe('road: search and favourites', () => {
       timeout: 300000,
     },
     async () => {
-      await app.control('reset');
-      const road = await Road.open(browser, 'favourites', {
+      await peers.app.control('reset');
+      const road = await Road.open(peers.browser, 'favourites', {
         geolocation: HERE,
         permissions: ['geolocation'],
       });
@@ -71,7 +48,7 @@ describe('road: search and favourites', () => {
       const shown = (text, options = {}) =>
         page.getByText(text, options).filter({ visible: true }).first();
       const mapLoads = async () =>
-        (await app.control('requests')).filter((r) =>
+        (await peers.app.control('requests')).filter((r) =>
           ['Markers', 'Stations', 'StationsList'].includes(r.operationName),
         );
       const favouritesSection = () =>
@@ -82,7 +59,7 @@ describe('road: search and favourites', () => {
 
       let failure;
       try {
-        await road.signIn(app.url, user, { waitForTab: nl['tab.map'] });
+        await road.signIn(peers.app.url, user, { waitForTab: nl['tab.map'] });
         // The asset tab, where the app opens, has put the nine favourites in the store.
         await page.getByText(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
         const [listed] = await waitForRequests('Favourites', 1, 30000);

@@ -4,11 +4,9 @@
 // opens it full screen, saves a charge mode of the home charging station, edits the home in the
 // controller settings and signs out of the energy controller.
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
-const { launchBrowser } = require('../lib/browser');
-const { startLocalApp } = require('../lib/localApp');
-const { Road, requestsOf, tables } = require('./lib/road');
+const { dragPeak, requestsOf, Road, startRoadPeers, tables } = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -28,25 +26,14 @@ const chartDate = (date) =>
   `${String(date.getDate()).padStart(2, '0')}-${date.getMonth() + 1}-${date.getFullYear()}`;
 
 describe('road: home', () => {
-  let app;
-  let browser;
-
-  before(async () => {
-    app = await startLocalApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const peers = startRoadPeers();
 
   it(
     'walks the home tab from the sign-in to the controller logout',
     { timeout: 420000 },
     async () => {
-      await app.control('reset');
-      const road = await Road.open(browser, 'home');
+      await peers.app.control('reset');
+      const road = await Road.open(peers.browser, 'home');
       const { page } = road;
       // Generous: CI machines run several browsers at once.
       page.setDefaultTimeout(60000);
@@ -69,7 +56,7 @@ describe('road: home', () => {
       };
 
       // Cold start, the app's sign-in, then the home tab, which asks for the controller account.
-      await road.signIn(app.url, user, { waitForTab: fr['tab.home'] });
+      await road.signIn(peers.app.url, user, { waitForTab: fr['tab.home'] });
       await page.getByRole('tab', { name: fr['tab.home'] }).first().click();
       await shown(fr['home.unknown']).waitFor({ timeout: 30000 });
       const connect = page.getByRole('button', { name: fr['home.setup.connect.button'] });
@@ -101,7 +88,7 @@ describe('road: home', () => {
       await road.step('live consumption');
       const polls = async () => (await requestsOf('EnergyControllerHomeCurrentData')).length;
 
-      await app.control('home-current-data', {
+      await peers.app.control('home-current-data', {
         energyControllerId: THUIS_CONTROLLER,
         values: { p1CurrentConsumption: 1500, p1CurrentInjection: 0 },
       });
@@ -110,7 +97,7 @@ describe('road: home', () => {
       const firstChange = await polls();
       await road.step('first poll');
 
-      await app.control('home-current-data', {
+      await peers.app.control('home-current-data', {
         energyControllerId: THUIS_CONTROLLER,
         values: {
           p1CurrentConsumption: 3750,
@@ -316,17 +303,3 @@ describe('road: home', () => {
     },
   );
 });
-
-/** Drags the peak slider's thumb from `fromKw` to `toKw` (of 3 to 22; the thumb is 20 px wide). */
-async function dragPeak(page, fromKw, toKw) {
-  const bar = await page.getByTestId('peak-slider').filter({ visible: true }).first().boundingBox();
-  const xOf = (kw) => bar.x + 10 + ((kw - 3) / 19) * (bar.width - 20);
-  const y = bar.y + bar.height / 2;
-  await page.mouse.move(xOf(fromKw), y);
-  await page.mouse.down();
-  const step = fromKw < toKw ? 1 : -1;
-  for (let kw = fromKw + step; kw !== toKw + step; kw += step) {
-    await page.mouse.move(xOf(kw), y, { steps: 4 });
-  }
-  await page.mouse.up();
-}

@@ -5,11 +5,9 @@
 // Wi-Fi join and the pings succeed at once. The typed Wi-Fi password reaches the controller
 // and nothing else.
 const assert = require('node:assert/strict');
-const { after, before, describe, it } = require('node:test');
+const { describe, it } = require('node:test');
 
-const { launchBrowser } = require('../lib/browser');
-const { startLocalApp } = require('../lib/localApp');
-const { Road, requestsOf, tables } = require('./lib/road');
+const { dragPeak, requestsOf, Road, startRoadPeers, tables } = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -35,34 +33,23 @@ async function controller(action, body) {
 }
 
 describe('road: provisioning', () => {
-  let app;
-  let browser;
-
-  before(async () => {
-    app = await startLocalApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const peers = startRoadPeers();
 
   it(
     'sets up a controller, links it to the home and pairs a station',
     { timeout: 480000 },
     async () => {
-      await app.control('reset');
+      await peers.app.control('reset');
       await controller('reset', {});
       // The controller reports an older firmware; the update it is offered ends at the first
       // check after its start.
-      await app.control('controller-status', {
+      await peers.app.control('controller-status', {
         macAddress: MAC,
         actualVersion: '2.3.1',
         newVersion: '2.4.0',
         checksUntilUpdated: 1,
       });
-      const road = await Road.open(browser, 'provisioning');
+      const road = await Road.open(peers.browser, 'provisioning');
       const { page } = road;
       // Generous: CI machines run several browsers at once.
       page.setDefaultTimeout(60000);
@@ -73,7 +60,7 @@ describe('road: provisioning', () => {
         page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
       // Both sign-ins, then the home without a controller.
-      await road.signIn(app.url, user, { waitForTab: fr['tab.home'] });
+      await road.signIn(peers.app.url, user, { waitForTab: fr['tab.home'] });
       await page.getByRole('tab', { name: fr['tab.home'] }).first().click();
       const connect = page.getByRole('button', { name: fr['home.setup.connect.button'] });
       await connect.first().waitFor({ timeout: 30000 });
@@ -250,17 +237,3 @@ describe('road: provisioning', () => {
     },
   );
 });
-
-/** Drags the peak slider's thumb from `fromKw` to `toKw` (of 3 to 22; the thumb is 20 px wide). */
-async function dragPeak(page, fromKw, toKw) {
-  const bar = await page.getByTestId('peak-slider').filter({ visible: true }).first().boundingBox();
-  const xOf = (kw) => bar.x + 10 + ((kw - 3) / 19) * (bar.width - 20);
-  const y = bar.y + bar.height / 2;
-  await page.mouse.move(xOf(fromKw), y);
-  await page.mouse.down();
-  const step = fromKw < toKw ? 1 : -1;
-  for (let kw = fromKw + step; kw !== toKw + step; kw += step) {
-    await page.mouse.move(xOf(kw), y, { steps: 4 });
-  }
-  await page.mouse.up();
-}

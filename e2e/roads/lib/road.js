@@ -9,9 +9,11 @@
 //   road.forbid('secret text', ['console', 'log storage', 'root', 'url']);
 //   await road.finish();
 const assert = require('node:assert/strict');
+const { after, before } = require('node:test');
 
 const settings = require('../../../app.settings.json');
-const { openPage, saveScreenshot } = require('../../lib/browser');
+const { launchBrowser, openPage, saveScreenshot } = require('../../lib/browser');
+const { startLocalApp } = require('../../lib/localApp');
 const { collectTokens, signInInPopup, tables } = require('../../lib/signIn');
 
 const LOG_STORAGE_KEY = 'voltivo.logFiles';
@@ -200,4 +202,55 @@ async function requestsOf(operationName) {
   return all.filter((r) => r.operationName === operationName);
 }
 
-module.exports = { Road, requestsOf, NETWORK_LINE, backendUrl, tables };
+/** Waits until the local GraphQL server has seen `count` requests named `name`; gives them. */
+async function waitForRequests(name, count, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = await requestsOf(name);
+    if (found.length >= count) return found;
+    if (Date.now() > until) assert.fail(`${count} ${name} requests expected, ${found.length} seen`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The local app (web build and backend) and a browser, started before the tests of the
+ * surrounding `describe` and stopped after them: `peers.app`, `peers.browser`.
+ */
+function startRoadPeers() {
+  const peers = { app: undefined, browser: undefined };
+  before(async () => {
+    peers.app = await startLocalApp();
+    peers.browser = await launchBrowser();
+  });
+  after(async () => {
+    await peers.browser?.close();
+    await peers.app?.stop();
+  });
+  return peers;
+}
+
+/** Drags the peak slider's thumb from `fromKw` to `toKw` (of 3 to 22; the thumb is 20 px wide). */
+async function dragPeak(page, fromKw, toKw) {
+  const bar = await page.getByTestId('peak-slider').filter({ visible: true }).first().boundingBox();
+  const xOf = (kw) => bar.x + 10 + ((kw - 3) / 19) * (bar.width - 20);
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(xOf(fromKw), y);
+  await page.mouse.down();
+  const step = fromKw < toKw ? 1 : -1;
+  for (let kw = fromKw + step; kw !== toKw + step; kw += step) {
+    await page.mouse.move(xOf(kw), y, { steps: 4 });
+  }
+  await page.mouse.up();
+}
+
+module.exports = {
+  Road,
+  requestsOf,
+  waitForRequests,
+  startRoadPeers,
+  dragPeak,
+  NETWORK_LINE,
+  backendUrl,
+  tables,
+};
