@@ -25,7 +25,10 @@ proto._scheduleCellsToRenderUpdate = function scheduleInAct(this: BatchingList) 
   const replacement = setTimeout(() => {
     inAct.delete(replacement);
     this._updateCellsToRenderTimeoutID = null;
-    act(() => this._updateCellsToRender());
+    // While Testing Library waits, it turns act() off itself: then the batch runs as it is.
+    const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (actOn) act(() => this._updateCellsToRender());
+    else this._updateCellsToRender();
   }, this.props.updateCellsBatchingPeriod ?? 50);
   inAct.add(replacement);
   this._updateCellsToRenderTimeoutID = replacement;
