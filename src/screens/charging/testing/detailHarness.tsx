@@ -144,6 +144,8 @@ export async function openDetail(harness: DetailHarness, params: StationDetailPa
       screen: 'MapNavigator',
       params: { screen: 'StationDetail', params },
     });
+    // The tab bar ends its switch on a short timer of its own: let it run inside this act().
+    await new Promise((resolve) => setTimeout(resolve, 150));
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StationDetail'));
 }
