@@ -74,7 +74,7 @@ describe('map tab in the browser', () => {
       await saveScreenshot(page, `map-${appearance}-1-map`);
 
       await page.getByTestId('map-list-button').click();
-      await page.getByText(nl['mapScreen.list.title']).waitFor();
+      await page.getByText(nl['mapScreen.list.title'], { exact: true }).waitFor();
       // The station's row of the list (its name also stands on the card of a chosen pin).
       await page
         .getByTestId('station-row-1001')
