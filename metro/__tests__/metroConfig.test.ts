@@ -1,5 +1,6 @@
 // The bundler's resolver: what the phone and browser bundles take in place of the error-reporting
 // SDK's unused parts, and which builds of the GraphQL packages they take.
+import fs from 'node:fs';
 import path from 'node:path';
 
 type Resolve = (context: object, moduleName: string, platform: string) => unknown;
@@ -77,5 +78,104 @@ describe('error-reporting stand-in', () => {
     expect((parts.replayIntegration() as { name: string }).name).toBe('Replay');
     expect(parts.getReplay()).toBeUndefined();
     await expect(parts.sendFeedback()).rejects.toThrow();
+  });
+});
+
+describe('animation library stand-in on phones', () => {
+  const library = path.join(
+    __dirname,
+    '..',
+    '..',
+    'node_modules',
+    'react-native-reanimated',
+    'src',
+  );
+  const libraryIndex = path.join(library, 'index.ts');
+  const animatedComponent = path.join(library, 'createAnimatedComponent', 'AnimatedComponent.tsx');
+  const animationStandIn = path.join(__dirname, '..', 'unusedAnimationParts.js');
+
+  const resolveFrom = (originModulePath: string, moduleName: string, platform: string) =>
+    config.resolver.resolveRequest(
+      { originModulePath, resolveRequest: () => ({ type: 'default' }) },
+      moduleName,
+      platform,
+    );
+
+  /**
+   * The values (not types) a module brings in from `specifier` with `import { … }` or
+   * `export { … } from`.
+   */
+  function namesFrom(source: string, specifier: string): string[] {
+    const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+    const quoted = specifier.replace(/[./]/g, '\\$&');
+    const statement = new RegExp(
+      `(?:import|export)\\s*(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*'${quoted}'`,
+      'g',
+    );
+    return [...code.matchAll(statement)].flatMap((match) =>
+      match[1]
+        .split(',')
+        .map((part) => part.trim())
+        .filter((part) => part !== '' && !part.startsWith('type '))
+        .map((part) => part.split(/\s+as\s+/).pop() as string),
+    );
+  }
+
+  const readSource = (file: string) => fs.readFileSync(file, 'utf8');
+
+  it.each([
+    [libraryIndex, './layoutReanimation'],
+    [libraryIndex, './screenTransition'],
+    [animatedComponent, '../layoutReanimation/web'],
+    [animatedComponent, '../layoutReanimation/web/domUtils'],
+  ])('stands in on phones for what %s imports as %s', (origin, moduleName) => {
+    for (const platform of ['android', 'ios']) {
+      expect(resolveFrom(origin, moduleName, platform)).toEqual({
+        type: 'sourceFile',
+        filePath: animationStandIn,
+      });
+    }
+    expect(resolveFrom(origin, moduleName, 'web')).toEqual({ type: 'default' });
+  });
+
+  it('keeps the rest of the library, and the same paths from other modules', () => {
+    expect(resolveFrom(libraryIndex, './animation', 'android')).toEqual({ type: 'default' });
+    expect(resolveFrom(libraryIndex, './hook', 'android')).toEqual({ type: 'default' });
+    const other = path.join(library, 'layoutReanimation', 'index.ts');
+    expect(resolveFrom(other, './screenTransition', 'android')).toEqual({ type: 'default' });
+  });
+
+  it('has a function for every browser layout function the animated component imports', () => {
+    const source = readSource(animatedComponent);
+    const imported = [
+      ...namesFrom(source, '../layoutReanimation/web'),
+      ...namesFrom(source, '../layoutReanimation/web/domUtils'),
+    ];
+    expect(imported).toContain('startWebLayoutAnimation');
+    const standIn = require('../unusedAnimationParts') as Record<string, unknown>;
+    for (const name of imported) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect((standIn.getReducedMotionFromConfig as () => boolean)()).toBe(false);
+  });
+
+  it('is not asked by the app for anything the stand-in drops', () => {
+    const index = readSource(libraryIndex);
+    const dropped = new Set([
+      ...namesFrom(index, './layoutReanimation'),
+      ...namesFrom(index, './screenTransition'),
+    ]);
+    expect(dropped).toContain('FadeIn');
+    expect(dropped).toContain('ScreenTransition');
+
+    const sourceFiles = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+        return /\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const used = sourceFiles(path.join(__dirname, '..', '..', 'src')).flatMap((file) =>
+      namesFrom(readSource(file), 'react-native-reanimated'),
+    );
+    expect(used).toContain('useSharedValue');
+    expect(used.filter((name) => dropped.has(name))).toEqual([]);
   });
 });
