@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getDeviceLanguageCodes } from './deviceLanguages';
 
 export const allAppLanguages = ['en', 'nl', 'fr'] as const;
 export type AppLanguage = (typeof allAppLanguages)[number];
@@ -8,15 +8,11 @@ export function isSupportedLanguage(code: string): code is AppLanguage {
   return (allAppLanguages as readonly string[]).includes(code);
 }
 
-function languagePart(locale: { languageCode?: string | null; languageTag: string }): string {
-  return locale.languageCode ?? locale.languageTag.split(/[-_]/)[0] ?? '';
-}
-
 // The device's first preferred locale whose language we speak; "en" when none or when the
 // locales cannot be read.
 export function getDeviceLocale(): AppLanguage {
   try {
-    return getLocales().map(languagePart).find(isSupportedLanguage) ?? 'en';
+    return getDeviceLanguageCodes().find(isSupportedLanguage) ?? 'en';
   } catch {
     return 'en';
   }

@@ -8,6 +8,7 @@ import {
   mapApiLanguageToAppLanguage,
   mapAppLanguageToApiLanguage,
 } from '@/i18n';
+import { getDeviceLanguageCodes as getBrowserLanguageCodes } from '@/i18n/deviceLanguages.web';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -41,6 +42,30 @@ describe('getDeviceLocale', () => {
       throw new Error('no locale module');
     });
     expect(getDeviceLocale()).toBe('en');
+  });
+});
+
+describe('the preferred languages in the browser build', () => {
+  const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const browse = (navigator: { languages?: string[]; language?: string }) =>
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+  afterEach(() => {
+    if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+  });
+
+  it.each([
+    [
+      'every preferred language, in order',
+      { languages: ['de-CH', 'fr-BE', 'nl'] },
+      ['de', 'fr', 'nl'],
+    ],
+    ['tags in capitals or with underscores', { languages: ['NL-be', 'fr_BE'] }, ['nl', 'fr']],
+    ['the one language when no list is given', { language: 'nl-BE' }, ['nl']],
+    ['the one language when the list is empty', { languages: [], language: 'fr' }, ['fr']],
+    ['nothing when the browser names none', {}, []],
+  ])('reads %s', (_, navigator, expected) => {
+    browse(navigator);
+    expect(getBrowserLanguageCodes()).toEqual(expected);
   });
 });
 
