@@ -4,9 +4,13 @@ import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 import { darkTheme, lightTheme, ThemeProvider, useDarkmode } from '@/theme';
 
+import { FadingSplash } from './FadingSplash';
 import { RootScreen } from './RootScreen';
 
-/** What the splash gives way to: the theme, the GraphQL client, the language runtime, the screens. */
+/**
+ * What the splash gives way to: the theme, the GraphQL client, the language runtime, the screens,
+ * and the splash fading out over them.
+ */
 export default function Content() {
   const isDark = useDarkmode();
   return (
@@ -16,6 +20,7 @@ export default function Content() {
         <RootScreen />
         <AlertHost />
         <ToastHost />
+        <FadingSplash />
       </AuthenticatedGraphqlProvider>
     </ThemeProvider>
   );

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { darkTheme, lightTheme, useDarkmode } from '@/theme';
+// Not from the theme's index, which would bring the styling library into the first script.
+import { darkTheme, lightTheme } from '@/theme/themes';
+import { useDarkmode } from '@/theme/useDarkmode';
 
 // A phone's width: the screens are laid out for it, not for a desktop window.
 const PHONE_WIDTH = 430;

@@ -7,31 +7,20 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createLogger } from '@/logging';
-import { AnimatedView, useFadeOut } from '@/platform/animation';
 import { getEntityId, persistor, store, useAppSelector } from '@/state';
-import { useAppFonts } from '@/theme';
+// The theme's own modules, not its index: the index brings the styling library, and with it every
+// component of the platform, into the first script of the browser build.
+import { useAppFonts } from '@/theme/appFonts';
 
 import { AppContent } from './AppContent';
 import { setErrorReportingUser } from './errorReporting';
 import { PhoneColumn } from './PhoneColumn';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { SplashScreen } from './SplashScreen';
 
 const SPLASH_MINIMUM_MS = 1000;
-const SPLASH_FADE_MS = 500;
 
 export const log = createLogger('App');
-
-// Shown over the content once the gate has opened, fading out and then gone.
-function FadingSplash() {
-  const [done, setDone] = useState(false);
-  const fade = useFadeOut(SPLASH_FADE_MS, () => setDone(true));
-  if (done) return null;
-  return (
-    <AnimatedView style={[StyleSheet.absoluteFill, fade]} pointerEvents="none" testID="splash-fade">
-      <SplashScreen />
-    </AnimatedView>
-  );
-}
 
 function Gate({ open }: { open: boolean }) {
   if (!open) {
@@ -42,12 +31,12 @@ function Gate({ open }: { open: boolean }) {
       </>
     );
   }
-  // In the browser the content may still be on its way: the splash stays meanwhile, and the fade
-  // starts only once the content is there to fade to (inside the boundary, it mounts with it).
+  // In the browser the content may still be on its way: the splash stays meanwhile. The content
+  // brings the fading splash over itself, so the fade starts only once there is content to fade
+  // to, and its animation code comes with the content's script.
   return (
     <Suspense fallback={<SplashScreen />}>
       <AppContent />
-      <FadingSplash />
     </Suspense>
   );
 }
@@ -74,7 +63,7 @@ export function RootContainer() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <PhoneColumn>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
               {(restored: boolean) => <Gate open={restored && isInitialized && !isSplashVisible} />}
