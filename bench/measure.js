@@ -1,11 +1,11 @@
-// The browser half of the benchmark: serves both web exports, starts the local backend, and
-// loads each app in headless Chromium in a fresh phone-sized context per run, the two apps
-// interleaved. Writes the raw figures of every run as JSON to the path given as argv[4].
+// The browser half of the benchmark: serves the web exports, starts the local backend, and
+// loads each app in headless Chromium in a fresh phone-sized context per run, the apps
+// interleaved. Writes the raw figures of every run as JSON, by app name, to the path given.
 //
-//   node bench/measure.js <blank web dir> <app web dir> <runs> <out.json>
+//   node bench/measure.js <runs> <out.json> blank=<web dir> app=<web dir> [base=<web dir>]
 //
-// Uses the fixed ports of the browser tests (8081 for the app, 3800/3801 for the backend):
-// run.js starts it under the browser tests' lock.
+// Uses the fixed ports of the browser tests (8081 for the app, 3800/3801 for the backend): each
+// build of the app is served there in its turn. run.js starts it under the browser tests' lock.
 const fs = require('node:fs');
 
 const { launchBrowser, openPage } = require('../e2e/lib/browser');
@@ -46,15 +46,13 @@ function pageProbe({ firstContent, finish }) {
   requestAnimationFrame(check);
 }
 
-const apps = {
-  blank: {
-    firstContent: { selector: '[data-testid="blank-text"]' },
-    finish: { selector: '[data-testid="blank-text"]' },
-  },
-  app: {
-    firstContent: { selector: '[data-testid="splash-screen"]' },
-    finish: { role: 'button', text: 'Login' },
-  },
+const blankProbes = {
+  firstContent: { selector: '[data-testid="blank-text"]' },
+  finish: { selector: '[data-testid="blank-text"]' },
+};
+const appProbes = {
+  firstContent: { selector: '[data-testid="splash-screen"]' },
+  finish: { role: 'button', text: 'Login' },
 };
 
 async function measureOnce(browser, url, probes) {
@@ -96,28 +94,48 @@ async function measureOnce(browser, url, probes) {
   }
 }
 
+/** Serves the blank app on a port of its own and each build of the app, in its turn, on 8081. */
+async function startServers(dirs) {
+  const blank = await startStaticServer(dirs.blank);
+  let current = { name: undefined, server: undefined };
+  return {
+    async urlOf(name) {
+      if (name === 'blank') return `${blank.url}/`;
+      if (current.name !== name) {
+        await current.server?.close();
+        current = { name, server: await startStaticServer(dirs[name], APP_PORT) };
+      }
+      return `http://localhost:${APP_PORT}/`;
+    },
+    async close() {
+      await current.server?.close();
+      await blank.close();
+    },
+  };
+}
+
 async function main() {
-  const [blankDir, appDir, runsText, outFile] = process.argv.slice(2);
+  const [runsText, outFile, ...pairs] = process.argv.slice(2);
   const runs = Number(runsText);
+  const dirs = Object.fromEntries(pairs.map((pair) => pair.split(/=(.*)/s).slice(0, 2)));
+  const names = Object.keys(dirs);
+  const probesOf = (name) => (name === 'blank' ? blankProbes : appProbes);
   const backend = await startBackend();
-  const servers = [];
+  let servers;
   let browser;
   try {
-    const blank = await startStaticServer(blankDir);
-    servers.push(blank);
-    servers.push(await startStaticServer(appDir, APP_PORT));
+    servers = await startServers(dirs);
     browser = await launchBrowser();
-    const urls = { blank: `${blank.url}/`, app: `http://localhost:${APP_PORT}/` };
 
     // One warm-up load of each, not counted: the first start of Chromium and of the servers
     // would otherwise weigh on whichever app goes first.
-    for (const name of ['blank', 'app']) await measureOnce(browser, urls[name], apps[name]);
+    for (const name of names) await measureOnce(browser, await servers.urlOf(name), probesOf(name));
 
-    const results = { blank: [], app: [] };
+    const results = Object.fromEntries(names.map((name) => [name, []]));
     for (let i = 0; i < runs; i += 1) {
-      for (const name of ['blank', 'app']) {
+      for (const name of names) {
         await control('reset');
-        const run = await measureOnce(browser, urls[name], apps[name]);
+        const run = await measureOnce(browser, await servers.urlOf(name), probesOf(name));
         results[name].push(run);
         process.stdout.write(
           `  run ${i + 1}/${runs} ${name}: first content ${run.firstContent.toFixed(0)} ms, ` +
@@ -128,7 +146,7 @@ async function main() {
     fs.writeFileSync(outFile, JSON.stringify(results, null, 2));
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
+    await servers?.close();
     await backend.stop();
   }
 }

@@ -4,7 +4,9 @@
 // writes it to bench/results/latest.md. A benchmark, not a test: no figure fails the run.
 //
 // Environment: BENCH_RUNS (loads of each app, at least 7; default 7), BENCH_SKIP_EXPORT=1 to
-// reuse the exports of the previous run.
+// reuse the exports of the previous run, BENCH_BASE=<commit> to measure that commit of the app
+// as well, in the same run (a checkout of it is made under the system's temporary folder, with
+// its own `npm ci`), for a before-and-after table.
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -14,6 +16,7 @@ const zlib = require('node:zlib');
 const benchDir = __dirname;
 const projectRoot = path.join(benchDir, '..');
 const appOut = path.join(projectRoot, 'dist-bench');
+const baseOut = path.join(projectRoot, 'dist-bench-base');
 const blankOut = path.join(benchDir, 'dist-bench');
 const resultsFile = path.join(benchDir, 'results', 'latest.md');
 const lockFile = '/tmp/voltivo-e2e.lock';
@@ -44,9 +47,27 @@ function exportApp(cwd, outDir, platform, env = {}) {
   });
 }
 
-function exportBoth() {
+function git(args, cwd = projectRoot) {
+  return execFileSync('git', args, { cwd, encoding: 'utf8' }).trim();
+}
+
+/** A checkout of the base commit with its own dependencies; gives its folder. */
+function checkOutBase(commit) {
+  const dir = path.join(os.tmpdir(), `voltivo-bench-base-${commit}`);
+  if (!fs.existsSync(path.join(dir, 'node_modules', 'expo'))) {
+    step(`checking out ${commit} and installing its dependencies`);
+    fs.rmSync(dir, { recursive: true, force: true });
+    run('git', ['clone', '--quiet', '--no-checkout', projectRoot, dir]);
+    run('git', ['checkout', '--quiet', '--detach', commit], { cwd: dir });
+    run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], { cwd: dir });
+  }
+  return dir;
+}
+
+function exportAll(base) {
   for (const [name, cwd, out] of [
     ['blank app', benchDir, blankOut],
+    ...(base ? [[`Voltivo at ${base.commit}`, base.dir, baseOut]] : []),
     ['Voltivo', projectRoot, appOut],
   ]) {
     step(`exporting the ${name} for Android and the web`);
@@ -95,15 +116,14 @@ function hasFlock() {
   }
 }
 
-function measureInBrowser() {
+function measureInBrowser(outDirs) {
   step(`loading each app ${runs} times in Chromium, interleaved (waits for the browser-test lock)`);
   const out = path.join(os.tmpdir(), `voltivo-bench-${process.pid}.json`);
   const args = [
     path.join(benchDir, 'measure.js'),
-    path.join(blankOut, 'web'),
-    path.join(appOut, 'web'),
     String(runs),
     out,
+    ...Object.entries(outDirs).map(([name, dir]) => `${name}=${path.join(dir, 'web')}`),
   ];
   // The browser tests of every worktree share the ports the app and its backend listen on.
   if (hasFlock()) run('flock', [lockFile, process.execPath, ...args], { cwd: projectRoot });
@@ -131,76 +151,96 @@ const mib = (n) => `${(n / 1048576).toFixed(1)} MiB`;
 const spread = (s, unit) => `${unit(s.min)} / ${unit(s.median)} / ${unit(s.max)}`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(1)}×` : '—');
 
-function table(size, timing) {
-  const blank = timing.blank;
-  const app = timing.app;
+/** The table's rows: the blank app, then each build of Voltivo (the base first, when given). */
+function table(size, timing, labels) {
+  const builds = Object.keys(labels);
   const pick = (runsOf, key) => stats(runsOf.map((r) => r[key]));
-  const blankFirst = pick(blank, 'firstContent');
-  const appFirst = pick(app, 'firstContent');
-  const appLogin = stats(app.map((r) => r.finish - 1000));
-  const blankHeap = pick(blank, 'heap');
-  const appHeap = pick(app, 'heap');
-  const blankTask = pick(blank, 'longestTask');
-  const appTask = pick(app, 'longestTask');
+  const blankFirst = pick(timing.blank, 'firstContent');
+  const of = (name) => ({
+    first: pick(timing[name], 'firstContent'),
+    login: stats(timing[name].map((r) => r.finish - 1000)),
+    heap: pick(timing[name], 'heap'),
+    task: pick(timing[name], 'longestTask'),
+  });
+  const blank = { heap: pick(timing.blank, 'heap'), task: pick(timing.blank, 'longestTask') };
+  const measured = Object.fromEntries(builds.map((name) => [name, of(name)]));
+  // One cell per build, and the ratios of every build in the last column, the base's first.
+  const row = (metric, blankCell, cell, ratioOf) => {
+    const ratios = builds.map(ratioOf);
+    const shown = ratios.every((r) => r === '—') ? '—' : ratios.join(' → ');
+    return [metric, blankCell, ...builds.map(cell), shown];
+  };
   const rows = [
-    ['metric', 'blank app', 'Voltivo', 'ratio'],
-    ['---', '---', '---', '---'],
-    [
+    ['metric', 'blank app', ...builds.map((name) => labels[name]), 'ratio'],
+    ['---', '---', ...builds.map(() => '---'), '---'],
+    row(
       'Android Hermes bundle',
       bytes(size.blank.hermes),
-      bytes(size.app.hermes),
-      ratio(size.app.hermes, size.blank.hermes),
-    ],
-    [
+      (name) => bytes(size[name].hermes),
+      (name) => ratio(size[name].hermes, size.blank.hermes),
+    ),
+    row(
       'web JavaScript, raw (every script of the export)',
       bytes(size.blank.webRaw),
-      bytes(size.app.webRaw),
-      ratio(size.app.webRaw, size.blank.webRaw),
-    ],
-    [
+      (name) => bytes(size[name].webRaw),
+      (name) => ratio(size[name].webRaw, size.blank.webRaw),
+    ),
+    row(
       'web JavaScript, gzip (every script of the export)',
       bytes(size.blank.webGzip),
-      bytes(size.app.webGzip),
-      ratio(size.app.webGzip, size.blank.webGzip),
-    ],
-    [
+      (name) => bytes(size[name].webGzip),
+      (name) => ratio(size[name].webGzip, size.blank.webGzip),
+    ),
+    row(
       'web JavaScript fetched by the finish line, raw / gzip',
       `${bytes(size.blank.startRaw)} / ${bytes(size.blank.startGzip)}`,
-      `${bytes(size.app.startRaw)} / ${bytes(size.app.startGzip)}`,
-      `${ratio(size.app.startRaw, size.blank.startRaw)} / ${ratio(size.app.startGzip, size.blank.startGzip)}`,
-    ],
-    [
+      (name) => `${bytes(size[name].startRaw)} / ${bytes(size[name].startGzip)}`,
+      (name) =>
+        `${ratio(size[name].startRaw, size.blank.startRaw)} / ` +
+        ratio(size[name].startGzip, size.blank.startGzip),
+    ),
+    row(
       'page load → first content (blank: its text; Voltivo: the splash), min / median / max',
       spread(blankFirst, ms),
-      spread(appFirst, ms),
-      ratio(appFirst.median, blankFirst.median),
-    ],
-    [
-      'page load → login screen interactive, less the 1000 ms splash minimum',
+      (name) => spread(measured[name].first, ms),
+      (name) => ratio(measured[name].first.median, blankFirst.median),
+    ),
+    row(
+      'page load → login screen interactive, less the 1000 ms splash minimum (ratio to the ' +
+        "blank's first content)",
       '—',
-      spread(appLogin, ms),
-      `${ratio(appLogin.median, blankFirst.median)} of the blank's first content`,
-    ],
-    [
+      (name) => spread(measured[name].login, ms),
+      (name) => ratio(measured[name].login.median, blankFirst.median),
+    ),
+    row(
       'JS heap after a forced collection',
-      spread(blankHeap, mib),
-      spread(appHeap, mib),
-      ratio(appHeap.median, blankHeap.median),
-    ],
-    ['longest single task before first content', spread(blankTask, ms), spread(appTask, ms), '—'],
+      spread(blank.heap, mib),
+      (name) => spread(measured[name].heap, mib),
+      (name) => ratio(measured[name].heap.median, blank.heap.median),
+    ),
+    row(
+      'longest single task before first content',
+      spread(blank.task, ms),
+      (name) => spread(measured[name].task, ms),
+      () => '—',
+    ),
   ];
   return rows.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
 
 function main() {
   installBlankApp();
-  if (process.env.BENCH_SKIP_EXPORT !== '1') exportBoth();
-  const size = { blank: bytesOf(blankOut), app: bytesOf(appOut) };
-  const timing = measureInBrowser();
-  for (const [name, outDir] of [
-    ['blank', blankOut],
-    ['app', appOut],
-  ]) {
+  const baseCommit = process.env.BENCH_BASE
+    ? git(['rev-parse', '--short', process.env.BENCH_BASE])
+    : undefined;
+  const base = baseCommit && { commit: baseCommit, dir: checkOutBase(baseCommit) };
+  if (process.env.BENCH_SKIP_EXPORT !== '1') exportAll(base);
+  const outDirs = { blank: blankOut, ...(base ? { base: baseOut } : {}), app: appOut };
+  const size = Object.fromEntries(
+    Object.entries(outDirs).map(([name, dir]) => [name, bytesOf(dir)]),
+  );
+  const timing = measureInBrowser(outDirs);
+  for (const [name, outDir] of Object.entries(outDirs)) {
     const fetched = bytesOfScripts(
       outDir,
       timing[name].flatMap((r) => r.scripts ?? []),
@@ -208,19 +248,20 @@ function main() {
     size[name].startRaw = fetched.raw;
     size[name].startGzip = fetched.gzip;
   }
-  const errors = timing.app.concat(timing.blank).flatMap((r) => r.errors);
+  const errors = Object.values(timing).flatMap((runsOf) => runsOf.flatMap((r) => r.errors));
 
-  const head = execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
-    cwd: projectRoot,
-    encoding: 'utf8',
-  }).trim();
+  const head = git(['rev-parse', '--short', 'HEAD']);
+  const labels = base
+    ? { base: `Voltivo at ${base.commit} (before)`, app: `Voltivo at ${head}` }
+    : { app: 'Voltivo' };
   const text = [
     `# Benchmark: Voltivo beside a blank Expo app`,
     '',
-    `${new Date().toISOString()}, commit ${head}, ${os.cpus().length} cores, ${runs} runs of each ` +
-      'app interleaved, Chromium at 414×896, a fresh context per run, the local backend running.',
+    `${new Date().toISOString()}, commit ${head}${base ? ` beside ${base.commit}` : ''}, ` +
+      `${os.cpus().length} cores, ${runs} runs of each app interleaved, Chromium at 414×896, ` +
+      'a fresh context per run, the local backend running.',
     '',
-    table(size, timing),
+    table(size, timing, labels),
     '',
     ...(errors.length ? ['Page errors seen:', '', ...errors.map((e) => `- ${e}`), ''] : []),
   ].join('\n');
