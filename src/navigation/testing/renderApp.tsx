@@ -6,7 +6,7 @@ import {
   InMemoryCache,
   Observable,
 } from '@apollo/client';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StationDto } from '@/api/types';
@@ -70,6 +70,8 @@ export async function renderApp({
       </TestProviders>
     </SafeAreaProvider>,
   );
+  // The tab bar also runs its switch timer on its first showing.
+  await settleTabBar();
   return { ...view, store };
 }
 
@@ -88,4 +90,14 @@ export function rootState() {
     ReturnType<typeof navigationRef.getRootState> | undefined;
   if (!state) throw new Error('The navigation container is not mounted');
   return state;
+}
+
+/** Lets the tab bar end a switch, which it does on a 32 ms timer of its own, inside act(). */
+export const settleTabBar = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+/** Presses a tab, or a control that switches tabs, and lets the tab bar end the switch. */
+export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await settleTabBar();
 }

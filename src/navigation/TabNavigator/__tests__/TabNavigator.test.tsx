@@ -1,6 +1,6 @@
 import '../../testing/stubScreens';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n/runtime';
@@ -9,7 +9,14 @@ import { lightTheme } from '@/theme';
 import { navigationRef } from '../../MainNavigator';
 import { navigateToTab } from '../../navigateToTab';
 import { Screens } from '../../Screens';
-import { region, renderApp, rootState, station } from '../../testing/renderApp';
+import {
+  pressAndSettle,
+  region,
+  renderApp,
+  rootState,
+  settleTabBar,
+  station,
+} from '../../testing/renderApp';
 import { TabBarIndexes } from '../TabBarIndexes';
 
 const tabRoutes = () => {
@@ -27,21 +34,25 @@ const centreButton = () =>
   screen.getByRole('button', { name: 'Go to my charge cards and favourites' });
 const ringColour = () => StyleSheet.flatten(centreButton().props.style).backgroundColor;
 
-const openChargingPass = () =>
-  act(async () => {
+const openChargingPass = async () => {
+  await act(async () => {
     navigationRef.navigate(Screens.TAB_NAVIGATOR, {
       screen: Screens.ASSET_NAVIGATOR,
       params: { screen: Screens.CHARGING_PASS_DETAIL, params: { pressedChargingCard: { id: 1 } } },
     });
   });
+  await settleTabBar();
+};
 
-const openStationDetail = (initial?: boolean) =>
-  act(async () => {
+const openStationDetail = async (initial?: boolean) => {
+  await act(async () => {
     navigationRef.navigate(Screens.TAB_NAVIGATOR, {
       screen: Screens.MAP_NAVIGATOR,
       params: { screen: Screens.STATION_DETAIL, params: { station, region }, initial },
     });
   });
+  await settleTabBar();
+};
 
 describe('TAB_HEIGHT', () => {
   it('is unset before the tab navigator has rendered', () => {
@@ -136,32 +147,32 @@ describe('TabNavigator layouts', () => {
 
   it('without the home tab, discards the map stack when its tab loses focus', async () => {
     await renderApp({ canSeeTessun: false });
-    await fireEvent.press(screen.getByText('Map'));
+    await pressAndSettle(screen.getByText('Map'));
     await openStationDetail();
     expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.MAP, Screens.STATION_DETAIL]);
 
-    await fireEvent.press(screen.getByText('Activity'));
+    await pressAndSettle(screen.getByText('Activity'));
     expect(screen.queryByText('MapScreen')).toBeNull();
     expect(screen.queryByText('ChargingStationDetailScreen')).toBeNull();
 
-    await fireEvent.press(screen.getByText('Map'));
+    await pressAndSettle(screen.getByText('Map'));
     expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.MAP]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.MAP);
   });
 
   it('with the home tab, keeps the map stack as it was', async () => {
     await renderApp({ canSeeTessun: true });
-    await fireEvent.press(screen.getByText('Map'));
+    await pressAndSettle(screen.getByText('Map'));
     await openStationDetail();
-    await fireEvent.press(screen.getByText('Activity'));
-    await fireEvent.press(screen.getByText('Map'));
+    await pressAndSettle(screen.getByText('Activity'));
+    await pressAndSettle(screen.getByText('Map'));
     expect(stackOf(Screens.MAP_NAVIGATOR)).toEqual([Screens.MAP, Screens.STATION_DETAIL]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.STATION_DETAIL);
   });
 
   it('without the home tab, keeps the map stack while a modal opens over the tabs', async () => {
     await renderApp({ canSeeTessun: false });
-    await fireEvent.press(screen.getByText('Map'));
+    await pressAndSettle(screen.getByText('Map'));
     await openStationDetail();
     await act(async () => {
       navigationRef.navigate(Screens.DEVICE_NAVIGATOR);
@@ -190,8 +201,8 @@ describe('TabNavigator layouts', () => {
   it('leaves a stack as it was on an ordinary tab press', async () => {
     await renderApp({ canSeeTessun: false });
     await openChargingPass();
-    await fireEvent.press(screen.getByText('Map'));
-    await fireEvent.press(screen.getByText('Assets'));
+    await pressAndSettle(screen.getByText('Map'));
+    await pressAndSettle(screen.getByText('Assets'));
     expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([Screens.ASSET, Screens.CHARGING_PASS_DETAIL]);
   });
 });
@@ -202,7 +213,7 @@ describe('VoltivoTabBarButton', () => {
     expect(centreButton()).toBeDisabled();
     expect(ringColour()).toBe(lightTheme.tabBarIconSelected);
 
-    await fireEvent.press(screen.getByText('Map'));
+    await pressAndSettle(screen.getByText('Map'));
     expect(centreButton()).toBeEnabled();
     expect(ringColour()).toBe(lightTheme.smallVoltivoButtonBorder);
   });
@@ -211,7 +222,7 @@ describe('VoltivoTabBarButton', () => {
     await renderApp({ canSeeTessun: false });
     expect(centreButton()).toBeEnabled();
     expect(ringColour()).toBe(lightTheme.smallVoltivoButtonBorder);
-    await fireEvent.press(screen.getByText('Map'));
+    await pressAndSettle(screen.getByText('Map'));
     expect(centreButton()).toBeEnabled();
   });
 
@@ -220,13 +231,13 @@ describe('VoltivoTabBarButton', () => {
     async (canSeeTessun) => {
       await renderApp({ canSeeTessun });
       await openChargingPass();
-      await fireEvent.press(screen.getByText('Map'));
+      await pressAndSettle(screen.getByText('Map'));
       expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([
         Screens.ASSET,
         Screens.CHARGING_PASS_DETAIL,
       ]);
 
-      await fireEvent.press(centreButton());
+      await pressAndSettle(centreButton());
 
       expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([Screens.ASSET]);
       expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.ASSET);
@@ -237,7 +248,7 @@ describe('VoltivoTabBarButton', () => {
   it('without the home tab, returns to "Asset" while the asset tab shows a detail', async () => {
     await renderApp({ canSeeTessun: false });
     await openChargingPass();
-    await fireEvent.press(centreButton());
+    await pressAndSettle(centreButton());
     expect(stackOf(Screens.ASSET_NAVIGATOR)).toEqual([Screens.ASSET]);
     // The second asset stack of the centre route is still never built.
     expect(stackOf(Screens.VOLTIVO)).toBeUndefined();
@@ -258,6 +269,7 @@ describe('navigateToTab', () => {
         initial: true,
       });
     });
+    await settleTabBar();
     expect(rootState().routes.map((r) => r.name)).toEqual([Screens.TAB_NAVIGATOR]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(Screens.HOME_SELECT);
   });
@@ -270,6 +282,7 @@ describe('navigateToTab', () => {
         params: { screen: Screens.ACTIVITY_FILTER, initial: false },
       });
     });
+    await settleTabBar();
     await act(async () => {
       navigationRef.navigate(Screens.CHARGING_STATION_NAVIGATOR);
     });
@@ -279,6 +292,7 @@ describe('navigateToTab', () => {
         params: { startedSessionId: 5 },
       });
     });
+    await settleTabBar();
     expect(stackOf(Screens.ACTIVITY_NAVIGATOR)).toEqual([Screens.ACTIVITY]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ startedSessionId: 5 });
     expect(rootState().routes).toHaveLength(1);
