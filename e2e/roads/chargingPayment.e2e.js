@@ -8,7 +8,14 @@ const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
 const { saveScreenshot } = require('../lib/browser');
-const { requestsOf, Road, startRoadPeers, tables, waitForRequests } = require('./lib/road');
+const {
+  openMapList,
+  requestsOf,
+  Road,
+  startRoadPeers,
+  tables,
+  waitForRequests,
+} = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -64,10 +71,7 @@ describe('road: charging with a payment method', () => {
       await road.signIn(peers.app.url, user, { waitForTab: nl['tab.map'] });
 
       // The map's list, and the Grote Markt's row.
-      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
-      await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
-      await waitForRequests('Markers', 1);
-      await page.getByTestId('map-list-button').click();
+      await openMapList(page, nl);
       const row = page.getByTestId(`station-row-${STATION_ID}`);
       await row.waitFor({ timeout: 30000 });
       await road.step('list');

@@ -6,7 +6,14 @@
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
-const { requestsOf, Road, startRoadPeers, tables, waitForRequests } = require('./lib/road');
+const {
+  openMapList,
+  requestsOf,
+  Road,
+  startRoadPeers,
+  tables,
+  waitForRequests,
+} = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -148,10 +155,7 @@ describe('road 7: faults on the roads', () => {
       };
 
       await road.signIn(peers.app.url, driver, { waitForTab: nl['tab.map'] });
-      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
-      await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
-      await waitForRequests('Markers', 1);
-      await page.getByTestId('map-list-button').click();
+      await openMapList(page, nl);
       const row = page.getByTestId(`station-row-${STATION_ID}`);
       await row.waitFor({ timeout: 30000 });
       const stored = await storedRoot(page);

@@ -6,7 +6,15 @@
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
-const { dragPeak, requestsOf, Road, startRoadPeers, tables } = require('./lib/road');
+const {
+  closeSheet,
+  dragPeak,
+  openPeakSheet,
+  requestsOf,
+  Road,
+  startRoadPeers,
+  tables,
+} = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -251,20 +259,11 @@ describe('road: home', () => {
       const name = page.getByLabel(fr['accountScreen.home.name'], { exact: true }).first();
       assert.equal(await name.inputValue(), 'Thuis');
       await name.fill('Thuis aan zee');
-      await page
-        .getByRole('button', { name: fr['home.provisioning.set.peak.hint'] })
-        .first()
-        .click();
-      await shown(fr['home.chargingstation.set.maxKw.capacity']).waitFor();
-      await page.waitForTimeout(500);
+      await openPeakSheet(page, fr);
       await dragPeak(page, 5, 8);
       await shown('8 kW').waitFor({ timeout: 10000 });
       await road.step('peak sheet');
-      await page
-        .getByTestId('sheet-backdrop')
-        .first()
-        .click({ position: { x: 20, y: 20 } });
-      await page.waitForTimeout(600);
+      await closeSheet(page);
       await road.step('edit home');
       await page.getByRole('button', { name: fr['button.primary.confirm'] }).first().click();
       await shown('Thuis aan zee').waitFor({ timeout: 30000 });

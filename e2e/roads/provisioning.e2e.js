@@ -7,7 +7,15 @@
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
-const { dragPeak, requestsOf, Road, startRoadPeers, tables } = require('./lib/road');
+const {
+  closeSheet,
+  dragPeak,
+  openPeakSheet,
+  requestsOf,
+  Road,
+  startRoadPeers,
+  tables,
+} = require('./lib/road');
 
 const { require: requireTs } = require('tsx/cjs/api');
 const { findUser } = requireTs('../../server/identity/users.ts', __filename);
@@ -145,20 +153,11 @@ describe('road: provisioning', () => {
       await page.getByTestId('picker-field').filter({ visible: true }).first().click();
       await page.getByRole('menuitem', { name: '32A' }).first().click();
       await shown('32A').waitFor();
-      await page
-        .getByRole('button', { name: fr['home.provisioning.set.peak.hint'] })
-        .first()
-        .click();
-      await shown(fr['home.chargingstation.set.maxKw.capacity']).waitFor();
-      await page.waitForTimeout(500);
+      await openPeakSheet(page, fr);
       await dragPeak(page, 3, 6);
       await shown('6 kW').waitFor({ timeout: 10000 });
       await road.step('peak');
-      await page
-        .getByTestId('sheet-backdrop')
-        .first()
-        .click({ position: { x: 20, y: 20 } });
-      await page.waitForTimeout(600);
+      await closeSheet(page);
       await shown('6 kW').waitFor();
       await road.step('current and peak');
       await button(fr['home.provisioning.set.button']).click();

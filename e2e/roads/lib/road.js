@@ -244,8 +244,42 @@ async function dragPeak(page, fromKw, toKw) {
   await page.mouse.up();
 }
 
+/** Opens the map tab (texts of `table`) and, once its first markers came, the station list. */
+async function openMapList(page, table) {
+  await page.getByRole('tab', { name: table['tab.map'] }).first().click();
+  await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
+  await waitForRequests('Markers', 1);
+  await page.getByTestId('map-list-button').click();
+}
+
+/** Opens the peak sheet from its field (texts of `table`) and waits until it stands. */
+async function openPeakSheet(page, table) {
+  await page
+    .getByRole('button', { name: table['home.provisioning.set.peak.hint'] })
+    .first()
+    .click();
+  await page
+    .getByText(table['home.chargingstation.set.maxKw.capacity'], { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Closes the open bottom sheet by its backdrop and waits until it has gone. */
+async function closeSheet(page) {
+  await page
+    .getByTestId('sheet-backdrop')
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+  await page.waitForTimeout(600);
+}
+
 module.exports = {
   Road,
+  openMapList,
+  openPeakSheet,
+  closeSheet,
   requestsOf,
   waitForRequests,
   startRoadPeers,
