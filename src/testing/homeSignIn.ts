@@ -24,3 +24,10 @@ export function signInToHome(server: GraphqlServer, email: string, homeId?: numb
   s.store.dispatch(s.setSelectedHome(selected));
   return selected;
 }
+
+/** A copy of the seeded home `homeId` of `email`, as the backend lists it. */
+export function seededHome(server: GraphqlServer, email: string, homeId: number): HomeLocationDto {
+  const home = server.state.homes.get(email)?.find((h) => h.id === homeId);
+  if (!home) throw new Error(`no seeded home ${homeId}`);
+  return structuredClone(home) as HomeLocationDto;
+}

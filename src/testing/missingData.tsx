@@ -6,9 +6,12 @@
 //   const { faults, fields } = await sweepFields(server, { operations: ['Reimbursements'], open }, 'null');
 //   expect(faults).toEqual([]);
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
 
 import type { GraphqlServer } from '../../server/graphql';
 import { fieldPaths, type AlterMode, type FieldPath } from '../../server/graphql/alter';
+
+import { routesSweptBy, type Family } from './missingDataRegistry';
 
 export const MODES: readonly AlterMode[] = ['null', 'missing'];
 
@@ -213,4 +216,39 @@ export async function pressIfShown(...names: (string | RegExp)[]): Promise<void>
     const [button] = screen.queryAllByRole('button', { name });
     if (button) await fireEvent.press(button);
   }
+}
+
+/**
+ * For a family's `beforeEach`: alerts and opened links go nowhere, and the app's request and
+ * debug lines stay out of the output (console.error is left alone: the sweep watches it).
+ */
+export function quietSweepOutput(): void {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  for (const method of ['log', 'debug', 'info', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+}
+
+/**
+ * A family's tests: that it sweeps exactly the routes the registry gives it, then each screen
+ * in both modes. A label is a route, or a route, a comma and the state it is swept in.
+ */
+export function describeSweeps(
+  family: Family,
+  sweeps: Record<string, SweptScreen>,
+  server: () => GraphqlServer,
+): void {
+  it(`sweeps every ${family} route that has an answer`, () => {
+    const routes = new Set(Object.keys(sweeps).map((label) => label.split(',')[0]));
+    expect([...routes].sort()).toEqual(routesSweptBy(family).sort());
+  });
+
+  describe.each(Object.entries(sweeps))('%s', (_label, target) => {
+    it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
+      const { faults, fields } = await sweepFields(server(), target, mode);
+      expect(faults).toEqual([]);
+      expect(fields).toBeGreaterThan(0);
+    });
+  });
 }

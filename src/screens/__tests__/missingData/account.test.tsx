@@ -1,10 +1,7 @@
-import { Alert, Linking } from 'react-native';
-
 import type { GraphqlServer } from '../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The account screens against answers with one field null or missing at a time.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
@@ -33,11 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  for (const method of ['log', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -98,14 +91,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-it('sweeps every account route that has an answer', () => {
-  expect(Object.keys(sweeps).sort()).toEqual(routesSweptBy('account').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_route, target) => {
-  it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('account', sweeps, () => server);

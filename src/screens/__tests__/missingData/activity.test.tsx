@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import type { OcppUserDto } from '@/api/types';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The activity screens against answers with one field null or missing at a time: the active
 // sessions, the history and the filter's count.
@@ -32,10 +30,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  for (const method of ['log', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -79,15 +74,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-it('sweeps every activity route that has an answer', () => {
-  const routes = new Set(Object.keys(sweeps).map((label) => label.split(',')[0]));
-  expect([...routes].sort()).toEqual(routesSweptBy('activity').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_label, target) => {
-  it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('activity', sweeps, () => server);

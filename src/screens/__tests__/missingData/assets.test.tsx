@@ -1,12 +1,15 @@
 import * as Location from 'expo-location';
-import { Alert, Linking } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import type { ChargingCardDto } from '@/api/types';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, pressIfShown, sweepFields, type SweptScreen } from '@/testing/missingData';
+import {
+  describeSweeps,
+  pressIfShown,
+  quietSweepOutput,
+  type SweptScreen,
+} from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The asset screens against answers with one field null or missing at a time.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
@@ -39,11 +42,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  for (const method of ['log', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
     granted: true,
   } as Location.LocationPermissionResponse);
@@ -119,15 +118,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-it('sweeps every asset route that has an answer', () => {
-  const routes = new Set(Object.keys(sweeps).map((label) => label.split(',')[0]));
-  expect([...routes].sort()).toEqual(routesSweptBy('assets').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_label, target) => {
-  it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('assets', sweeps, () => server);

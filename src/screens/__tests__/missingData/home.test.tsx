@@ -1,11 +1,8 @@
-import { Alert, Linking } from 'react-native';
-
 import type { GraphqlServer } from '../../../../server/graphql';
 import { signInToHome } from '@/testing/homeSignIn';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The home tab against answers with one field null or missing at a time: the account's homes,
 // and the live consumption of the selected home "Thuis".
@@ -25,11 +22,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  for (const method of ['log', 'debug', 'info', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -49,14 +42,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-it('sweeps every home-tab route that has an answer', () => {
-  expect(Object.keys(sweeps).sort()).toEqual(routesSweptBy('home').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_route, target) => {
-  it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('home', sweeps, () => server);

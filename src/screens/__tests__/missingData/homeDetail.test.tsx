@@ -1,11 +1,8 @@
-import { Alert, Linking } from 'react-native';
-
 import type { GraphqlServer } from '../../../../server/graphql';
-import { signInToHome } from '@/testing/homeSignIn';
+import { seededHome, signInToHome } from '@/testing/homeSignIn';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The home charging station's and the energy controller's screens against answers with one
 // field null or missing at a time, for the home "Thuis" and its controller.
@@ -39,11 +36,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  for (const method of ['log', 'debug', 'info', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,9 +45,7 @@ const HOME = 'home@voltivo.test';
 
 /** The seeded home "Thuis" as the backend lists it. */
 function thuis() {
-  const home = server.state.homes.get(HOME)?.find((h) => h.id === 101);
-  if (!home) throw new Error('no seeded home 101');
-  return structuredClone(home);
+  return seededHome(server, HOME, 101);
 }
 
 /** A screen of the home "Thuis", signed in to both tenants. */
@@ -115,14 +106,4 @@ const sweeps: Record<string, SweptScreen> = {
   ),
 };
 
-it('sweeps every home-detail route that has an answer', () => {
-  expect(Object.keys(sweeps).sort()).toEqual(routesSweptBy('homeDetail').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_route, target) => {
-  it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('homeDetail', sweeps, () => server);

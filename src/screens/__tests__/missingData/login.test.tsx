@@ -1,5 +1,4 @@
 import { render, screen, waitFor, fireEvent } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { GraphqlServer } from '../../../../server/graphql';
@@ -12,8 +11,7 @@ import { testUsers } from '../../../../server/identity/users';
 import { identityBrowser } from '@/screens/login/testing/identityBrowser';
 import { currentRoute } from '@/testing/currentRoute';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
+import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
 
 // The sign-in road from the login screen, against sign-in answers with one field null or
 // missing at a time: the app signs in (or stays on the login screen) and draws what it stored.
@@ -61,10 +59,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  for (const method of ['log', 'debug', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -116,14 +111,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-it('sweeps every sign-in route that has an answer', () => {
-  expect(Object.keys(sweeps).sort()).toEqual(routesSweptBy('login').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_route, target) => {
-  it.each(MODES)('signs in and draws with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('login', sweeps, () => server);

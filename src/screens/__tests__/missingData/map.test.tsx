@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import type { ChargingCardDto, OcppUserDto } from '@/api/types';
 import { deviceLocationFake } from '@/platform/location/fake';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The map (markers, stations, list) and the station detail against answers with one field null
 // or missing at a time.
@@ -46,10 +44,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  for (const method of ['log', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
   const { positionFake } =
     require('@/screens/charging/testing/positionFake') as typeof import('@/screens/charging/testing/positionFake');
   positionFake.position = NEAR_GROTE_MARKT;
@@ -143,15 +138,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-it('sweeps every map route that has an answer', () => {
-  const routes = new Set(Object.keys(sweeps).map((label) => label.split(',')[0]));
-  expect([...routes].sort()).toEqual(routesSweptBy('map').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_label, target) => {
-  it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('map', sweeps, () => server);

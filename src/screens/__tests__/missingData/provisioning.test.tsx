@@ -1,12 +1,9 @@
-import { Alert, Linking } from 'react-native';
-
 import { startFakeController, type FakeController } from '../../../../server/controller';
 import type { GraphqlServer } from '../../../../server/graphql';
-import { signInToHome } from '@/testing/homeSignIn';
+import { seededHome, signInToHome } from '@/testing/homeSignIn';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The provisioning steps that show a backend answer, against answers with one field null or
 // missing at a time, for the home "Vakantiehuis" that gets a new controller.
@@ -43,20 +40,14 @@ afterAll(async () => {
 
 beforeEach(() => {
   controller.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  for (const method of ['log', 'debug', 'info', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 /** The seeded home without a controller, as the setup prompt hands it on. */
 function holidayHome() {
-  const home = server.state.homes.get(HOME)?.find((h) => h.id === 102);
-  if (!home) throw new Error('no seeded home 102');
-  return structuredClone(home);
+  return seededHome(server, HOME, 102);
 }
 
 function step(
@@ -98,14 +89,4 @@ const sweeps: Record<string, SweptScreen> = {
   ),
 };
 
-it('sweeps every provisioning route that has an answer', () => {
-  expect(Object.keys(sweeps).sort()).toEqual(routesSweptBy('provisioning').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_route, target) => {
-  it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('provisioning', sweeps, () => server);

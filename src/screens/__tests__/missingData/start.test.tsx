@@ -1,10 +1,9 @@
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { MODES, sweepFields, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
-import { routesSweptBy } from '@/testing/missingDataRegistry';
 
 // The start screen and the update screen against version checks with one field null or missing
 // at a time, with a mandatory update of the app on offer.
@@ -30,10 +29,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  for (const method of ['log', 'warn', 'groupCollapsed', 'groupEnd'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  quietSweepOutput();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -67,14 +63,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-it('sweeps every start route that has an answer', () => {
-  expect(Object.keys(sweeps).sort()).toEqual(routesSweptBy('start').sort());
-});
-
-describe.each(Object.entries(sweeps))('%s', (_route, target) => {
-  it.each(MODES)('draws its answers with each field %s in turn', async (mode) => {
-    const { faults, fields } = await sweepFields(server, target, mode);
-    expect(faults).toEqual([]);
-    expect(fields).toBeGreaterThan(0);
-  });
-});
+describeSweeps('start', sweeps, () => server);
