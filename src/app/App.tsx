@@ -12,8 +12,10 @@ export const appName = { name: 'Voltivo', displayName: 'Voltivo' };
 
 // Error reporting starts as soon as the root module loads, before the first render.
 initErrorReporting();
-// In the browser, a sign-in window that returns here hands its result back and closes.
-completePendingSignIn();
+// In the browser, a sign-in or sign-out window that returns here hands its result back and is
+// closed by the page that opened it. Until then it writes nothing to the stored state, which it
+// restored from before the sign-in or sign-out and would otherwise put back over the new one.
+if (completePendingSignIn()) persistor.pause();
 
 // Once the stored state is back, and before any screen reads it: a tenant flagged as signed in
 // without tokens is signed out.

@@ -177,8 +177,9 @@ export async function endSession(
 
 /**
  * On web the sign-in page returns to the app's own address in the popup window; the app calls
- * this once at start so that the popup hands the result back and closes.
+ * this once at start so that the popup hands the result back and closes. True when this window
+ * is such a popup and has handed its result back (never on phones).
  */
-export function completePendingSignIn(): void {
-  WebBrowser.maybeCompleteAuthSession();
+export function completePendingSignIn(): boolean {
+  return WebBrowser.maybeCompleteAuthSession().type === 'success';
 }
