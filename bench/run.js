@@ -40,7 +40,13 @@ function installBlankApp() {
 }
 
 function exportApp(cwd, outDir, platform, env = {}) {
-  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+  // The app's web export goes through its own script where its checkout has one.
+  const ownWebExport = path.join(cwd, 'scripts', 'exportWeb.js');
+  const [command, args] =
+    platform === 'web' && fs.existsSync(ownWebExport)
+      ? ['node', [ownWebExport, outDir]]
+      : ['npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear']];
+  run(command, args, {
     cwd,
     env: { ...process.env, CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,16 +1,21 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
+import { loadLaterScripts } from './laterScripts.web';
+
 // The screens, the GraphQL client and the language tables are not needed before the splash gives
 // way, at least 1000 ms after the first render: in the browser they come as a second script.
-// Starting that script takes the page a good tenth of a second, so it is fetched only once the
-// splash's first frame is drawn (two animation frames on), well within the splash's minimum time.
+// Starting that script (and the script it shares with the later screens, which the page only
+// prefetches) takes the page a good tenth of a second, so both run only once the splash's first
+// frame is drawn (two animation frames on), well within the splash's minimum time.
 let loaded: ComponentType | undefined;
 let loading: Promise<{ default: ComponentType }> | undefined;
 const loadContent = () =>
-  (loading ??= import('./Content').then((module) => {
-    loaded = module.default;
-    return module;
-  }));
+  (loading ??= loadLaterScripts()
+    .then(() => import('./Content'))
+    .then((module) => {
+      loaded = module.default;
+      return module;
+    }));
 requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(loadContent, 0)));
 
 const LaterContent = lazy(loadContent);
