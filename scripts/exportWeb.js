@@ -6,8 +6,8 @@
 //
 //   node scripts/exportWeb.js <output dir> [expo export arguments]
 //
-// The page of the UI kit (VOLTIVO_WEB_ENTRY=kit) loads its later scripts on its own: its page
-// stays as exported.
+// The page of the UI kit (VOLTIVO_WEB_ENTRY=kit) does not load the app's content, which is what
+// runs the shared script: its page stays as exported.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');

@@ -6,9 +6,6 @@ const assert = require('node:assert/strict');
 
 const { readStorage, signInAt, tokenNeedles, watchForTokens } = require('./signIn');
 
-/** Watches `page` for console lines and for the tokens the identity provider hands out. */
-const watchTokens = watchForTokens;
-
 /** Signs `user` ({email, password}) in from a cold start; resolves at the tab bar. */
 async function signIn(app, context, page, user) {
   await signInAt(app, context, page, user);
@@ -39,4 +36,5 @@ async function assertNoTokenLeaked(page, seen) {
   }
 }
 
-module.exports = { watchTokens, signIn, openTabScreen, assertNoTokenLeaked };
+// watchTokens(page): the console lines of `page` and the tokens the identity provider hands out.
+module.exports = { watchTokens: watchForTokens, signIn, openTabScreen, assertNoTokenLeaked };
