@@ -70,6 +70,7 @@ module.exports = defineConfig([
       'plugins/**',
       'bench/*.js',
       'jest/*.js',
+      'metro/phoneStandIns.js',
       '*.config.js',
     ],
     languageOptions: { globals: globals.node },

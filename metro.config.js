@@ -1,9 +1,9 @@
 // Expo's default Metro configuration, with tree shaking, and:
 // - bench/ (a separate blank app with its own node_modules) kept out of the app's file map;
-// - in the phone bundles, the error-reporting SDK's session replay and user feedback replaced by
-//   a stand-in that does nothing (the app uses neither);
-// - in the phone bundles, the animation library's layout animations, browser layout code and
-//   screen transitions replaced by a stand-in (the app animates through its own hooks only);
+// - in the phone bundles, the parts of the error-reporting SDK and the animation library that the
+//   app does not use replaced by stand-ins that do nothing (metro/phoneStandIns.js): session
+//   replay, user feedback, AI-client tracing, profiling, browser page tracing, layout animations,
+//   screen transitions, and the animations the app never starts;
 // - in the phone bundles, the GraphQL client and graphql from their ES module builds, as the web
 //   build takes them: their CommonJS builds bring the whole of both, which tree shaking cannot cut;
 // - VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
@@ -29,18 +29,11 @@ config.resolver.blockList = [
   new RegExp(`^${benchDir.replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
 ];
 
-const unusedErrorReportingParts = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
-const errorReportingStandIn = path.join(__dirname, 'metro', 'unusedErrorReportingParts.js');
-const animationStandIn = path.join(__dirname, 'metro', 'unusedAnimationParts.js');
-const animationSource = path.join(__dirname, 'node_modules', 'react-native-reanimated', 'src');
-// By the importing module of the animation library, what it imports that stands in on phones.
-const unusedAnimationParts = {
-  [path.join(animationSource, 'index.ts')]: new Set(['./layoutReanimation', './screenTransition']),
-  [path.join(animationSource, 'createAnimatedComponent', 'AnimatedComponent.tsx')]: new Set([
-    '../layoutReanimation/web',
-    '../layoutReanimation/web/domUtils',
-  ]),
-};
+const {
+  errorReportingStandIn,
+  phoneStandIns,
+  unusedErrorReportingPackages,
+} = require('./metro/phoneStandIns');
 const entry = path.join(__dirname, 'index.ts');
 const webEntries = {
   kit: path.join(__dirname, 'e2e', 'kit', 'KitApp.tsx'),
@@ -50,11 +43,12 @@ const webEntry = webEntries[process.env.VOLTIVO_WEB_ENTRY];
 const esModuleFirst = /^(graphql|graphql-tag|@apollo\/client)(\/|$)/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web' && unusedErrorReportingParts.test(moduleName)) {
+  if (platform !== 'web' && unusedErrorReportingPackages.test(moduleName)) {
     return { type: 'sourceFile', filePath: errorReportingStandIn };
   }
-  if (platform !== 'web' && unusedAnimationParts[context.originModulePath]?.has(moduleName)) {
-    return { type: 'sourceFile', filePath: animationStandIn };
+  const standIn = platform !== 'web' && phoneStandIns[context.originModulePath];
+  if (standIn && standIn.imports.includes(moduleName)) {
+    return { type: 'sourceFile', filePath: standIn.file };
   }
   if (webEntry && context.originModulePath === entry && moduleName === './src/app/App') {
     return { type: 'sourceFile', filePath: webEntry };
