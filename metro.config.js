@@ -4,8 +4,9 @@
 //   app does not use replaced by stand-ins that do nothing (metro/phoneStandIns.js): session
 //   replay, user feedback, AI-client tracing, profiling, browser page tracing, layout animations,
 //   screen transitions, and the animations the app never starts;
-// - in the phone bundles, the GraphQL client and graphql from their ES module builds, as the web
-//   build takes them: their CommonJS builds bring the whole of both, which tree shaking cannot cut;
+// - in the phone bundles, the GraphQL client, graphql and the client's invariant helper from their
+//   ES module builds, as the web build takes them: their CommonJS builds bring the whole of both,
+//   which tree shaking cannot cut, and a second copy of the TypeScript helpers;
 // - VOLTIVO_WEB_ENTRY=kit builds the browser-test page of the UI kit in place of the app's root
 //   module, so that page never reaches the app bundle; VOLTIVO_WEB_ENTRY=app-e2e builds the app
 //   with a handle on its navigation for browser tests.
@@ -40,7 +41,7 @@ const webEntries = {
   'app-e2e': path.join(__dirname, 'e2e', 'lib', 'AppWithNavigation.tsx'),
 };
 const webEntry = webEntries[process.env.VOLTIVO_WEB_ENTRY];
-const esModuleFirst = /^(graphql|graphql-tag|@apollo\/client)(\/|$)/;
+const esModuleFirst = /^(graphql|graphql-tag|@apollo\/client|ts-invariant)(\/|$)/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && unusedErrorReportingPackages.test(moduleName)) {

@@ -114,16 +114,19 @@ describe('bundle resolver', () => {
     expect(resolveWith(moduleName, 'web').result).toEqual({ type: 'default' });
   });
 
-  it.each(['graphql', 'graphql-tag', '@apollo/client', '@apollo/client/link/context'])(
-    'resolves %s on phones from its ES module build first',
-    (moduleName) => {
-      expect(resolveWith(moduleName, 'android').mainFields).toEqual([
-        'react-native',
-        'module',
-        'main',
-      ]);
-    },
-  );
+  it.each([
+    'graphql',
+    'graphql-tag',
+    '@apollo/client',
+    '@apollo/client/link/context',
+    'ts-invariant',
+  ])('resolves %s on phones from its ES module build first', (moduleName) => {
+    expect(resolveWith(moduleName, 'android').mainFields).toEqual([
+      'react-native',
+      'module',
+      'main',
+    ]);
+  });
 
   it('resolves other packages with the default fields', () => {
     expect(resolveWith('@sentry/react-native', 'android').mainFields).toEqual([
