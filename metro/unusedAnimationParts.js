@@ -3,7 +3,9 @@
 // transitions, and the animations the app never starts (spring, decay, sequence, delay and clamp:
 // the app runs timed and repeated ones only). The library's index files reach them whatever the
 // app imports. On phones the library calls the browser functions only behind its own browser
-// check; each does nothing here. An animation that is not bundled fails loudly if started.
+// check; each does nothing here. An animation that is not bundled fails loudly if started. What
+// the index files only pass on to the app (presets, layout animations) has no stand-in here: the
+// app is checked to take none of it.
 export function configureWebLayoutAnimations() {}
 export function startWebLayoutAnimation() {}
 export function tryActivateLayoutTransition() {}
@@ -24,12 +26,3 @@ export const withDecay = notBundled('withDecay');
 export const withSequence = notBundled('withSequence');
 export const withDelay = notBundled('withDelay');
 export const withClamp = notBundled('withClamp');
-// The spring presets the library exports beside `withSpring`.
-export const GentleSpringConfig = {};
-export const GentleSpringConfigWithDuration = {};
-export const Reanimated3DefaultSpringConfig = {};
-export const Reanimated3DefaultSpringConfigWithDuration = {};
-export const SnappySpringConfig = {};
-export const SnappySpringConfigWithDuration = {};
-export const WigglySpringConfig = {};
-export const WigglySpringConfigWithDuration = {};
