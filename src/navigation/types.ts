@@ -93,6 +93,8 @@ export type EditAddressParams = {
   initialCountry: string;
 };
 
+export type EditDataParams = { successNotification?: string };
+
 export type AccountStackParamList = {
   [Screens.ACCOUNT]: undefined;
   [Screens.ABOUT]: undefined;
@@ -102,7 +104,7 @@ export type AccountStackParamList = {
   [Screens.CHOOSE_IN_APP_CONFIG]: undefined;
   [Screens.LOGS]: undefined;
   [Screens.APPEARANCE]: Open;
-  [Screens.EDIT_DATA]: { successNotification?: string } | undefined;
+  [Screens.EDIT_DATA]: EditDataParams | undefined;
   [Screens.EDIT_ADDRESS]: EditAddressParams;
   [Screens.REIMBURSEMENTS]: undefined;
   [Screens.REIMBURSEMENT_DETAIL]: { reimbursement: ReimbursementDto };

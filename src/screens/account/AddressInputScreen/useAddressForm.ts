@@ -85,9 +85,12 @@ export function useAddressForm(params: AddressRoute['params']) {
       displayErrorMessage();
       return;
     }
-    navigation.navigate(Screens.EDIT_DATA, {
-      successNotification: translate('editAddressScreen.success'),
-    });
+    // Back to the personal data screen below, which reloads on the new parameter.
+    navigation.navigate(
+      Screens.EDIT_DATA,
+      { successNotification: translate('editAddressScreen.success') },
+      { pop: true },
+    );
   };
 
   const onBackPressed = () => {

@@ -55,7 +55,7 @@ export function EditDataScreen({ route }: { route: Route }) {
   const { t } = useAppTranslation();
   const theme = useTheme();
   const navigation = useNavigation<Navigation>();
-  const form = useEditData(route.params?.successNotification);
+  const form = useEditData(route.params);
   const { prefix, number, address, isBusy } = form;
 
   const mobileCheck = checkLengthOfMobileNumber(number);

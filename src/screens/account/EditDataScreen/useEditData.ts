@@ -10,7 +10,7 @@ import { reportException } from '@/app/errorReporting';
 import { authConfig, SecureStorageKeys } from '@/auth';
 import type { InputFieldValue } from '@/components';
 import { translate } from '@/i18n';
-import type { EditAddressParams } from '@/navigation/types';
+import type { EditAddressParams, EditDataParams } from '@/navigation/types';
 import { SecureStorageModule } from '@/platform/secureStorage';
 import { getEntityId, useAppSelector } from '@/state';
 import { useDisplayErrorMessage, validatePhoneNumber } from '@/utils';
@@ -54,7 +54,8 @@ export function addressText(address: EditAddressParams): string {
  * The personal data form: loaded on opening and after the address screen saved, saved by
  * Confirm, with the baseline that tells whether anything changed.
  */
-export function useEditData(successNotification: string | undefined) {
+export function useEditData(params: EditDataParams | undefined) {
+  const successNotification = params?.successNotification;
   const entityId = useAppSelector(getEntityId);
   const displayErrorMessage = useDisplayErrorMessage();
 
@@ -110,8 +111,9 @@ export function useEditData(successNotification: string | undefined) {
     setBaseline({ firstName: first, lastName: last, number: numberOf(landCode, digits) });
   };
 
-  // On opening, and each time the address screen comes back with its success text: that
-  // reload replaces unsaved edits of the names and the number.
+  // On opening, and each time the address screen comes back with its success text (a new
+  // parameter object each time, though the text is the same): that reload replaces unsaved
+  // edits of the names and the number.
   const firstRun = useRef(true);
   useEffect(() => {
     if (!firstRun.current && !successNotification) return;
@@ -119,8 +121,8 @@ export function useEditData(successNotification: string | undefined) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the text arrives as a parameter
     if (successNotification) setSuccessText(successNotification);
     void fetchContact().then((contact) => contact && applyContact(contact));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new success text only
-  }, [successNotification]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on new route parameters only
+  }, [params]);
 
   const handleInputChangePhone = ({ value }: InputFieldValue) => {
     const grouped = formatPhoneNumberInput(value, prefix);

@@ -5,7 +5,7 @@ import type { GraphqlServer } from '../../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { NodeXmlHttpRequest } from '@/testing/nodeXhr';
 
-import { BELOW, openSignedInScreen, shownRoute } from '@/testing/signedInScreen';
+import { BELOW, openSignedInScreen, shownRoute, testNavigationRef } from '@/testing/signedInScreen';
 
 // The address form against the local GraphQL backend and its map proxy over real HTTP.
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
@@ -195,7 +195,7 @@ describe('the search box', () => {
 });
 
 describe('saving', () => {
-  it('returns to the personal data with the success text, which reloads', async () => {
+  it('goes back to the personal data below, which reloads and shows the success text after each save', async () => {
     const { account } = await openSignedInScreen(
       server,
       'germany@voltivo.test',
@@ -204,22 +204,34 @@ describe('saving', () => {
       { others: { EditAddress: AddressInputScreen } },
     );
     await screen.findByText('Hohe Straße 5 2. Etage, Köln 50667');
-    await fireEvent.press(screen.getByRole('button', { name: /Address/ }));
-    await screen.findByText('Address information');
-    await fireEvent.changeText(screen.getByDisplayValue('50667'), '50668');
-    await fireEvent.press(save());
-    await screen.findByText('Address changes saved');
-    expect(shownRoute()).toBe('EditData');
-    expect(updates()[0]).toEqual({
-      partnerId: account.contacts.id,
-      street: 'Hohe Straße 5',
-      street2: '2. Etage',
-      city: 'Köln',
-      zip: '50668',
-      countryCode: 'DE',
-    });
+    const routeNames = () => testNavigationRef.getRootState()?.routes.map((r) => r.name);
+    const loads = () => server.requests.filter((r) => r.operationName === 'UserDataApiV1');
+
+    for (const [shown, zip, saves] of [
+      ['50667', '50668', 1],
+      ['50668', '50670', 2],
+    ] as const) {
+      await fireEvent.press(screen.getByRole('button', { name: /Address/ }));
+      await screen.findByText('Address information');
+      const loadsBefore = loads().length;
+      await fireEvent.changeText(screen.getByDisplayValue(shown), zip);
+      await fireEvent.press(save());
+      await screen.findByText('Address changes saved');
+      // The address screen is closed, not left under a second personal data screen.
+      expect(routeNames()).toEqual([BELOW, 'EditData']);
+      await waitFor(() => expect(loads()).toHaveLength(loadsBefore + 1));
+      expect(updates()).toHaveLength(saves);
+      expect(updates().at(-1)).toEqual({
+        partnerId: account.contacts.id,
+        street: 'Hohe Straße 5',
+        street2: '2. Etage',
+        city: 'Köln',
+        zip,
+        countryCode: 'DE',
+      });
+      expect(await screen.findByText(`Hohe Straße 5 2. Etage, Köln ${zip}`)).toBeOnTheScreen();
+    }
     expect(account.contacts.country).toBe('Germany');
-    expect(await screen.findByText('Hohe Straße 5 2. Etage, Köln 50668')).toBeOnTheScreen();
   });
 
   it.each([
