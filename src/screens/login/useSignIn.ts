@@ -47,11 +47,10 @@ export function useSignIn(): SignIn {
   const setUserData = useSetUserData();
   const displayErrorMessage = useDisplayErrorMessage();
   const [showPasswordResetBanner, setShowPasswordResetBanner] = useState(false);
-  // Busy from the press until the road ends: a second press would open a second sign-in window,
-  // which signs in silently and loads the user data twice. The ref turns at once, the state at
-  // the next render.
+  // One road at a time: a second press would open a second sign-in window, which signs in
+  // silently and loads the user data twice. The ref turns at once, before the next render; the
+  // button itself keeps its normal look while the provider's pages are open.
   const running = useRef(false);
-  const [busy, setBusy] = useState(false);
 
   const [getMeTemp, meTemp] = useMeTempLazyQuery({ fetchPolicy: 'network-only' });
   const [getUserData, userData] = useUserDataApiV1LazyQuery({ fetchPolicy: 'network-only' });
@@ -128,18 +127,16 @@ export function useSignIn(): SignIn {
   const onLoginPress = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     try {
       await signIn();
     } finally {
       running.current = false;
-      setBusy(false);
     }
   }, [signIn]);
 
   return {
     onLoginPress,
     showPasswordResetBanner,
-    loading: busy || meTemp.loading || userData.loading,
+    loading: meTemp.loading || userData.loading,
   };
 }

@@ -393,10 +393,20 @@ describe('user data that does not arrive', () => {
 });
 
 describe('a second press', () => {
-  it('opens no second sign-in window while the first sign-in runs', async () => {
+  it('opens no second sign-in window while the first sign-in runs; the button looks as usual meanwhile', async () => {
     await openLoginScreen();
     identityBrowser.signInAs(driver);
     identityBrowser.signInAs(driver);
+    // The provider's pages stay open until the test lets them go on.
+    let closePages = () => undefined as void;
+    const pagesClosed = new Promise<void>((resolve) => (closePages = resolve));
+    const walkPages = identityBrowser.openAuthSession.bind(identityBrowser);
+    const session = jest
+      .spyOn(identityBrowser, 'openAuthSession')
+      .mockImplementation(async (url, redirectUrl) => {
+        await pagesClosed;
+        return walkPages(url, redirectUrl);
+      });
     // Two presses before the screen renders again, through the button's own click handler.
     const click = loginButton().props.onClick as (event: object) => void;
     const event = { nativeEvent: {}, persist: () => undefined };
@@ -404,9 +414,12 @@ describe('a second press', () => {
       click(event);
       click(event);
     });
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    await waitFor(() => expect(session).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('button-spinner')).not.toBeOnTheScreen();
     await fireEvent.press(loginButton());
+    await act(async () => closePages());
     await waitFor(() => expect(currentRoute()).toBe('Asset'), slow);
+    expect(session).toHaveBeenCalledTimes(1);
     expect(identityBrowser.opened).toHaveLength(1);
     expect(loginEvents()).toHaveLength(1);
     expect(requestsOf('UserDataApiV1')).toHaveLength(1);
