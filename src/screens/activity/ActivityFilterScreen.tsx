@@ -52,12 +52,15 @@ export function ActivityFilterScreen({ route, navigation }: Props) {
   const given = route.params?.hasValueHistoryFilterParams;
   const fromPeriod = route.params?.selectHistoryFilterParams;
 
-  // The dates follow the four date parameters whenever one of them changes; the switches stay.
+  // The dates follow the four date parameters whenever one of them changes, and every return
+  // from the period screen (a new parameter object) applies its dates, also the same days
+  // chosen again after a reset; the switches stay.
   const dateKeys = [
     given?.startDateSet,
     given?.endDateSet,
     fromPeriod?.startDate,
     fromPeriod?.endDate,
+    fromPeriod,
   ];
   const datesFrom = () => ({
     start: given?.startDateSet ?? fromPeriod?.startDate ?? EPOCH_START,

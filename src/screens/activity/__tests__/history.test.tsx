@@ -288,6 +288,25 @@ describe('history filter screen', () => {
     expect(resultButton()).toBeDisabled();
   });
 
+  it('applies a period chosen again after a reset, the same days as before', async () => {
+    const dayInCalendar = (day: string) => screen.getAllByText(day).slice(-1)[0]!;
+    const chooseFromThe9th = async () => {
+      await fireEvent.press(screen.getByRole('button', { name: /Period/ }));
+      await waitFor(() => expect(screen.getAllByText('Set period').length).toBeGreaterThan(0));
+      await fireEvent.press(screen.getByText('Start'));
+      await fireEvent.press(dayInCalendar('9'));
+      await fireEvent.press(screen.getByRole('button', { name: /Set period/ }));
+    };
+    await openHistory();
+    await openFilter();
+    await chooseFromThe9th();
+    await screen.findByText('09 Jun 2025 - 18 Jun 2025');
+    await fireEvent.press(screen.getByText('Reset filters'));
+    await screen.findByText('From start - 18 Jun 2025');
+    await chooseFromThe9th();
+    expect(await screen.findByText('09 Jun 2025 - 18 Jun 2025')).toBeOnTheScreen();
+  });
+
   it('resets on the screen only', async () => {
     await openHistory();
     await openFilter();
