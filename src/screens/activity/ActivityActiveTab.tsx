@@ -32,14 +32,17 @@ export interface ActivityActiveTabProps {
   needsRefresh: boolean;
   setNeedsRefresh: (value: boolean) => void;
   /** A session just started from the station detail, polled for until the backend lists it. */
-  startedSessionId?: number;
+  awaitedSessionId?: number;
+  /** Called once the backend lists the awaited session. */
+  onAwaitedSessionListed?: () => void;
 }
 
 /** The Active segment: running sessions, polled while shown, with remote stop. */
 export function ActivityActiveTab({
   needsRefresh,
   setNeedsRefresh,
-  startedSessionId,
+  awaitedSessionId,
+  onAwaitedSessionListed,
 }: ActivityActiveTabProps) {
   const { t } = useAppTranslation();
   const isFocused = useIsFocused();
@@ -74,15 +77,12 @@ export function ActivityActiveTab({
   const [stoppedSessions, setStoppedSessions] = useState<StoppedSession[]>([]);
   const [shownSessions, setShownSessions] = useState<SessionRow[]>([]);
   // The started session that the backend has not listed yet.
-  const [awaitedSessionId, setAwaitedSessionId] = useState(startedSessionId);
-  const [seenStartedId, setSeenStartedId] = useState(startedSessionId);
-  if (seenStartedId !== startedSessionId) {
-    setSeenStartedId(startedSessionId);
-    setAwaitedSessionId(startedSessionId);
-  }
-  if (awaitedSessionId !== undefined && runningSessions.some((s) => s.id === awaitedSessionId)) {
-    setAwaitedSessionId(undefined);
-  }
+  const awaitedListed =
+    awaitedSessionId !== undefined && runningSessions.some((s) => s.id === awaitedSessionId);
+  const stillAwaited = awaitedSessionId !== undefined && !awaitedListed;
+  useEffect(() => {
+    if (awaitedListed) onAwaitedSessionListed?.();
+  }, [awaitedListed, onAwaitedSessionListed]);
 
   // Answers and reloads read the lists as they are at that moment, not as a render saw them.
   const runningRef = useRef(runningSessions);
@@ -148,7 +148,7 @@ export function ActivityActiveTab({
 
   // Polling starts a second after the latest render, only while focused and while rows show
   // (or a session just started is not listed yet); leaving the screen stops it.
-  const pollingWanted = shownSessions.length > 0 || awaitedSessionId !== undefined;
+  const pollingWanted = shownSessions.length > 0 || stillAwaited;
   useEffect(() => {
     if (!isFocused) return;
     const start = setTimeout(() => {

@@ -1,6 +1,6 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -29,16 +29,20 @@ export function ActivityScreen({ route, navigation }: Props) {
   const startedSessionId = route.params?.startedSessionId ?? undefined;
   const filter = readHistoryFilter(route.params?.selectHistoryFilterParams);
 
-  // A session just started elsewhere: show it on the Active segment, reloaded. Looked at on the
-  // first render and whenever the id changes.
+  // A session just started elsewhere: show it on the Active segment, reloaded, and wait for the
+  // backend to list it. Looked at on the first render and whenever the id changes. Once listed,
+  // it is not waited for again when the Active segment is drawn anew after History.
   const [seenStartedId, setSeenStartedId] = useState<number | undefined>(undefined);
+  const [awaitedSessionId, setAwaitedSessionId] = useState<number | undefined>(undefined);
   if (seenStartedId !== startedSessionId) {
     setSeenStartedId(startedSessionId);
     if (startedSessionId !== undefined) {
       setSelectedIndex(ActivityTabs.ACTIVE);
       setNeedsRefresh(true);
+      setAwaitedSessionId(startedSessionId);
     }
   }
+  const onAwaitedSessionListed = useCallback(() => setAwaitedSessionId(undefined), []);
 
   return (
     <GradientBackground style={StyleSheet.absoluteFill}>
@@ -73,7 +77,8 @@ export function ActivityScreen({ route, navigation }: Props) {
             <ActivityActiveTab
               needsRefresh={needsRefresh}
               setNeedsRefresh={setNeedsRefresh}
-              startedSessionId={startedSessionId}
+              awaitedSessionId={awaitedSessionId}
+              onAwaitedSessionListed={onAwaitedSessionListed}
             />
           ) : (
             <ActivityHistoryTab

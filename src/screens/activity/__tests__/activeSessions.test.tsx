@@ -217,6 +217,25 @@ describe('active sessions', () => {
     await waitFor(() => expect(screen.getByText('Just started')).toBeTruthy());
   });
 
+  it('waits no more for a started session once listed, when it ends and Active is drawn anew', async () => {
+    await renderWithAnswer();
+    const started = addSession('TOKEN-CARD', { address: 'Just started' });
+    await act(async () =>
+      app.harness.navigateInActivity('Activity', { startedSessionId: started.id }),
+    );
+    await screen.findByText('Just started');
+    // It ends behind the app's back; the segments are switched before the next poll.
+    server.state.activity.running = server.state.activity.running.filter(
+      (entry) => entry.session.id !== started.id,
+    );
+    await fireEvent.press(screen.getByText('History'));
+    await fireEvent.press(screen.getByText('Active'));
+    await screen.findByText('No activity');
+    const shown = polls().length;
+    await pass(12000);
+    expect(polls().length).toBe(shown);
+  });
+
   it('stops a session with the lite subscription’s token and keeps its row as ended', async () => {
     const session = addSession('TOKEN-LITE', { address: 'Stopped street' });
     await renderWithAnswer();
