@@ -8,6 +8,7 @@ export type Family =
   | 'start'
   | 'login'
   | 'map'
+  | 'stationDetail'
   | 'activity'
   | 'assets'
   | 'account'
@@ -51,7 +52,7 @@ export const sweeps: Record<ScreenName, Sweep> = {
   HomeSetup: { none: IN_HOME_TAB },
 
   Map: { family: 'map' },
-  StationDetail: { family: 'map' },
+  StationDetail: { family: 'stationDetail' },
 
   Asset: { family: 'assets' },
   ChargingPassDetail: { family: 'assets' },
