@@ -44,9 +44,10 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // A worker that ends a run with a heap of well over a gigabyte (the missing-data sweeps) takes
-  // longer than jest's half second to exit and is then killed with a warning: workers whose heap
-  // has grown past this are started afresh between test files.
+  // A worker that ends a run with a heap of well over a gigabyte takes longer than jest's half
+  // second to exit, and jest then kills it and warns. Workers whose heap has grown past this are
+  // started afresh between test files, which keeps them small; on a cold transform cache one may
+  // still be slow to exit.
   workerIdleMemoryLimit: '700MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/'],
