@@ -3,6 +3,8 @@
 import type { GraphqlServer } from '../../server/graphql';
 import type { ChargingCardDto, OcppUserDto } from '@/api/types';
 
+import { startLocalBackend, testAppConfig } from './localBackend';
+import { quietSweepOutput } from './missingData';
 import type { openSignedInScreen } from './signedInScreen';
 
 export const DRIVER = 'driver@voltivo.test';
@@ -26,11 +28,28 @@ export const prepareDriver: Parameters<typeof openSignedInScreen>[4] = {
   },
 };
 
-/** Puts the phone near the Grote Markt, as every sweep of these screens starts. */
-export function placeNearGroteMarkt(): void {
-  const { positionFake } =
-    require('@/screens/charging/testing/positionFake') as typeof import('@/screens/charging/testing/positionFake');
-  positionFake.position = NEAR_GROTE_MARKT;
+/**
+ * The test file's hooks: the local backend for the whole file, and before each sweep quiet output
+ * with the phone near the Grote Markt. Returns the backend, there once the file's tests run.
+ */
+export function stationSweepBackend(): () => GraphqlServer {
+  let server: GraphqlServer | undefined;
+  beforeAll(async () => {
+    testAppConfig.buildConfigValues = { buildType: 'local' };
+    server = await startLocalBackend();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    quietSweepOutput();
+    const { positionFake } =
+      require('@/screens/charging/testing/positionFake') as typeof import('@/screens/charging/testing/positionFake');
+    positionFake.position = NEAR_GROTE_MARKT;
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!server) throw new Error('the local backend is not running');
+    return server;
+  };
 }
 
 export function firstStationId(server: GraphqlServer) {

@@ -34,7 +34,7 @@ export interface ActivityActiveTabProps {
   /** A session just started from the station detail, polled for until the backend lists it. */
   awaitedSessionId?: number;
   /** Called once the backend lists the awaited session. */
-  onAwaitedSessionListed?: () => void;
+  onAwaitedSessionListed: () => void;
 }
 
 /** The Active segment: running sessions, polled while shown, with remote stop. */
@@ -81,7 +81,7 @@ export function ActivityActiveTab({
     awaitedSessionId !== undefined && runningSessions.some((s) => s.id === awaitedSessionId);
   const stillAwaited = awaitedSessionId !== undefined && !awaitedListed;
   useEffect(() => {
-    if (awaitedListed) onAwaitedSessionListed?.();
+    if (awaitedListed) onAwaitedSessionListed();
   }, [awaitedListed, onAwaitedSessionListed]);
 
   // Answers and reloads read the lists as they are at that moment, not as a render saw them.

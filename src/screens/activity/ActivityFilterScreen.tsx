@@ -52,16 +52,10 @@ export function ActivityFilterScreen({ route, navigation }: Props) {
   const given = route.params?.hasValueHistoryFilterParams;
   const fromPeriod = route.params?.selectHistoryFilterParams;
 
-  // The dates follow the four date parameters whenever one of them changes, and every return
-  // from the period screen (a new parameter object) applies its dates, also the same days
-  // chosen again after a reset; the switches stay.
-  const dateKeys = [
-    given?.startDateSet,
-    given?.endDateSet,
-    fromPeriod?.startDate,
-    fromPeriod?.endDate,
-    fromPeriod,
-  ];
+  // The dates follow the date parameters whenever one of them changes. Every return from the
+  // period screen hands a new parameter object, so it applies its dates, also the same days
+  // chosen again after a reset. The switches stay.
+  const dateKeys = [given?.startDateSet, given?.endDateSet, fromPeriod];
   const datesFrom = () => ({
     start: given?.startDateSet ?? fromPeriod?.startDate ?? EPOCH_START,
     end: given?.endDateSet ?? fromPeriod?.endDate ?? Date.now(),

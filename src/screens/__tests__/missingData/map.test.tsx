@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GraphqlServer } from '../../../../server/graphql';
 import { deviceLocationFake } from '@/platform/location/fake';
-import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
 import {
-  NEAR_GROTE_MARKT,
-  placeNearGroteMarkt,
-  prepareDriver,
   DRIVER,
+  NEAR_GROTE_MARKT,
+  prepareDriver,
+  stationSweepBackend,
 } from '@/testing/stationSweeps';
 
 // The map (markers, stations, its card, the list) against answers with one field null or missing
@@ -22,30 +20,16 @@ jest.mock(
 );
 jest.setTimeout(300000);
 
-let server: GraphqlServer;
-let MapScreen: typeof import('@/screens/map/MapScreen').MapScreen;
+const backend = stationSweepBackend();
+const MapScreen = () =>
+  (require('@/screens/map/MapScreen') as typeof import('@/screens/map/MapScreen')).MapScreen;
 
-beforeAll(async () => {
-  testAppConfig.buildConfigValues = { buildType: 'local' };
-  server = await startLocalBackend();
-  MapScreen = require('@/screens/map/MapScreen').MapScreen;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  quietSweepOutput();
-  placeNearGroteMarkt();
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const requestsOf = (name: string) => server.requests.filter((r) => r.operationName === name);
+const requestsOf = (name: string) => backend().requests.filter((r) => r.operationName === name);
 
 async function openMap(position?: typeof NEAR_GROTE_MARKT) {
   deviceLocationFake.reset();
   if (position) deviceLocationFake.answer = position;
-  await openSignedInScreen(server, DRIVER, 'Map', MapScreen, prepareDriver);
+  await openSignedInScreen(backend(), DRIVER, 'Map', MapScreen(), prepareDriver);
   await waitFor(() => expect(requestsOf('Markers')).toHaveLength(1));
 }
 
@@ -85,4 +69,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-describeSweeps('map', sweeps, () => server);
+describeSweeps('map', sweeps, backend);

@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { GraphqlServer } from '../../../../server/graphql';
-import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { describeSweeps, quietSweepOutput, type SweptScreen } from '@/testing/missingData';
+import { describeSweeps, type SweptScreen } from '@/testing/missingData';
 import { openSignedInScreen } from '@/testing/signedInScreen';
 import {
   BRUSSELS_REGION,
   DRIVER,
   firstStationId,
-  placeNearGroteMarkt,
   prepareDriver,
+  stationSweepBackend,
 } from '@/testing/stationSweeps';
 
 // The station detail against answers with one field null or missing at a time.
@@ -21,33 +19,20 @@ jest.mock(
 );
 jest.setTimeout(300000);
 
-let server: GraphqlServer;
-let ChargingStationDetailScreen: typeof import('@/screens/charging/ChargingStationDetailScreen').ChargingStationDetailScreen;
-
-beforeAll(async () => {
-  testAppConfig.buildConfigValues = { buildType: 'local' };
-  server = await startLocalBackend();
-  ChargingStationDetailScreen =
-    require('@/screens/charging/ChargingStationDetailScreen').ChargingStationDetailScreen;
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  quietSweepOutput();
-  placeNearGroteMarkt();
-});
-
-afterEach(() => jest.restoreAllMocks());
+const backend = stationSweepBackend();
+const DetailScreen = () =>
+  (
+    require('@/screens/charging/ChargingStationDetailScreen') as typeof import('@/screens/charging/ChargingStationDetailScreen')
+  ).ChargingStationDetailScreen;
 
 const sweeps: Record<string, SweptScreen> = {
   StationDetail: {
     operations: ['Station'],
     open: async () => {
-      await openSignedInScreen(server, DRIVER, 'StationDetail', ChargingStationDetailScreen, {
+      await openSignedInScreen(backend(), DRIVER, 'StationDetail', DetailScreen(), {
         ...prepareDriver,
         params: {
-          station: { id: firstStationId(server), name: 'Grote Markt' },
+          station: { id: firstStationId(backend()), name: 'Grote Markt' },
           region: BRUSSELS_REGION,
         },
       });
@@ -60,4 +45,4 @@ const sweeps: Record<string, SweptScreen> = {
   },
 };
 
-describeSweeps('stationDetail', sweeps, () => server);
+describeSweeps('stationDetail', sweeps, backend);
