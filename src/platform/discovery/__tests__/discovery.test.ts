@@ -1,76 +1,152 @@
-import { browserDiscovery } from '../browser';
-import { createDeviceDiscovery } from '../device';
-import { ipv4First } from '../types';
+import { DeviceEventEmitter } from 'react-native';
 
-// The phone's discovery over a stand-in for the app's native module: what it is asked, and the
-// events it sends back.
+import { browserDiscovery } from '../browser';
+import { ipv4First, type ServiceDiscovery } from '../types';
+
+// The phone's discovery over a stand-in for the discovery library's native module
+// (NativeModules.RNZeroconf), installed before the library reads it; `null` leaves the module out
+// of the build. The native side talks back through device events, sent here as it sends them. The
+// library reaches the device event emitter only when a search starts, after the isolated load:
+// that is this file's own emitter.
+const EVENTS = [
+  'RNZeroconfStart',
+  'RNZeroconfStop',
+  'RNZeroconfError',
+  'RNZeroconfFound',
+  'RNZeroconfRemove',
+  'RNZeroconfResolved',
+  'RNZeroconfServiceRegistered',
+  'RNZeroconfServiceUnregistered',
+];
+
+function loadDevice(native: object | null = { scan: jest.fn(), stop: jest.fn() }) {
+  let discovery!: ServiceDiscovery;
+  jest.isolateModules(() => {
+    const { NativeModules } = require('react-native') as typeof import('react-native');
+    NativeModules.RNZeroconf = native ?? undefined;
+    discovery = (require('../device') as typeof import('../device')).deviceDiscovery;
+  });
+  const events = DeviceEventEmitter;
+  const listening = () => EVENTS.reduce((sum, event) => sum + events.listenerCount(event), 0);
+  return { discovery, emit: events.emit.bind(events), listening };
+}
+
 function nativeStandIn() {
-  const listeners = new Set<(service: { name?: string; addresses?: string[] }) => void>();
-  return {
-    scans: [] as string[][],
-    stops: 0,
-    scan(type: string, protocol: string, domain: string) {
-      this.scans.push([type, protocol, domain]);
-    },
-    stop() {
-      this.stops += 1;
-    },
-    addListener(
-      _event: 'resolved',
-      listener: (s: { name?: string; addresses?: string[] }) => void,
-    ) {
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-    emit(service: { name?: string; addresses?: string[] }) {
-      listeners.forEach((listener) => listener(service));
-    },
-    get listening() {
-      return listeners.size;
-    },
-  };
+  return { scan: jest.fn(), stop: jest.fn() };
 }
 
 describe('the phone discovery', () => {
-  it('scans the type over tcp in the local domain, reports services IPv4 first, and stops', () => {
+  it('scans the type over tcp in the local domain and reports resolved services IPv4 first', () => {
     const native = nativeStandIn();
-    const client = createDeviceDiscovery(native).createClient();
+    const { discovery, emit } = loadDevice(native);
+    const client = discovery.createClient();
     const reports: unknown[] = [];
     client.onResolved((service) => reports.push(service));
     client.scan('alfen');
-    expect(native.scans).toEqual([['alfen', 'tcp', 'local.']]);
+    client.scan('alfen');
+    expect(native.scan.mock.calls).toEqual([['alfen', 'tcp', 'local.']]);
 
-    native.emit({
+    emit('RNZeroconfFound', { name: 'ALFEN-1' });
+    emit('RNZeroconfResolved', {
       name: 'ALFEN-1',
+      host: 'alfen-1.local.',
+      port: 443,
       addresses: ['fe80::1', '192.168.1.23', '2001:db8::5', '10.0.0.4'],
     });
-    native.emit({});
+    // Android reports a service whose host did not resolve without addresses.
+    emit('RNZeroconfResolved', { name: 'ALFEN-2', port: 443 });
     expect(reports).toEqual([
       { name: 'ALFEN-1', addresses: ['192.168.1.23', '10.0.0.4', 'fe80::1', '2001:db8::5'] },
-      { name: '', addresses: [] },
+      { name: 'ALFEN-2', addresses: [] },
     ]);
-
-    client.stop();
-    client.stop();
-    expect(native.stops).toBe(1);
-    expect(native.listening).toBe(0);
-    native.emit({ addresses: ['192.168.1.99'] });
-    expect(reports).toHaveLength(2);
   });
 
-  it('finds nothing, and does not throw, in a build without the module or when the scan fails', () => {
-    const absent = createDeviceDiscovery(null).createClient();
+  it('reports no error and keeps searching after an error or a stop it did not ask for', () => {
+    const { discovery, emit } = loadDevice();
+    const client = discovery.createClient();
+    const reports: unknown[] = [];
+    client.onResolved((service) => reports.push(service));
+    client.scan('alfen');
     expect(() => {
-      absent.scan('alfen');
-      absent.stop();
+      emit('RNZeroconfError', 'Resolving service failed with code: 3');
+      // The stop of the search before this one, arriving late.
+      emit('RNZeroconfStop');
     }).not.toThrow();
+    expect(reports).toEqual([]);
+    emit('RNZeroconfResolved', { name: 'ALFEN-1', addresses: ['192.168.1.23'] });
+    expect(reports).toEqual([{ name: 'ALFEN-1', addresses: ['192.168.1.23'] }]);
+  });
 
+  it('stops the native search once and removes every listener on stop', () => {
     const native = nativeStandIn();
-    native.scan = () => {
-      throw new Error('NSD busy');
-    };
-    const failing = createDeviceDiscovery(native).createClient();
-    expect(() => failing.scan('alfen')).not.toThrow();
+    const { discovery, emit, listening } = loadDevice(native);
+    const before = listening();
+    const client = discovery.createClient();
+    const listener = jest.fn();
+    client.onResolved(listener);
+    client.scan('alfen');
+    expect(listening()).toBeGreaterThan(before);
+
+    client.stop();
+    client.stop();
+    expect(native.stop).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(before);
+    emit('RNZeroconfResolved', { name: 'ALFEN-1', addresses: ['192.168.1.23'] });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('can be stopped by a listener on the first service, after which no listener hears more', () => {
+    const native = nativeStandIn();
+    const { discovery, emit, listening } = loadDevice(native);
+    const before = listening();
+    const client = discovery.createClient();
+    const heard: string[] = [];
+    client.onResolved((service) => {
+      heard.push(service.name);
+      client.stop();
+    });
+    client.onResolved((service) => heard.push(`second listener: ${service.name}`));
+    client.scan('alfen');
+    emit('RNZeroconfResolved', { name: 'ALFEN-1', addresses: ['192.168.1.23'] });
+    emit('RNZeroconfResolved', { name: 'ALFEN-2', addresses: ['192.168.1.24'] });
+    expect(heard).toEqual(['ALFEN-1']);
+    expect(native.stop).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(before);
+  });
+
+  it.each([
+    ['the library is not in the build', null],
+    [
+      'the native scan throws',
+      {
+        scan: () => {
+          throw new Error('NSD busy');
+        },
+        stop: () => {
+          throw new Error('not scanning');
+        },
+      },
+    ],
+  ])('finds nothing, and throws nothing, when %s', (_case, native) => {
+    const { discovery, emit, listening } = loadDevice(native);
+    const before = listening();
+    const client = discovery.createClient();
+    const listener = jest.fn();
+    client.onResolved(listener);
+    expect(() => client.scan('alfen')).not.toThrow();
+    expect(() => client.stop()).not.toThrow();
+    emit('RNZeroconfResolved', { name: 'ALFEN-1', addresses: ['192.168.1.23'] });
+    expect(listener).not.toHaveBeenCalled();
+    expect(listening()).toBe(before);
+  });
+
+  it('asks nothing of the native side for a client that never scanned', () => {
+    const native = nativeStandIn();
+    const { discovery, listening } = loadDevice(native);
+    const before = listening();
+    discovery.createClient().stop();
+    expect(native.stop).not.toHaveBeenCalled();
+    expect(listening()).toBe(before);
   });
 });
 

@@ -2,32 +2,38 @@ import { browserWifi } from '../browser';
 import { wifiFake } from '../fake';
 import { WifiJoinError, type WifiControl } from '../types';
 
-// The app's own native module, as the development build registers it; absent when asked so.
-const mockNative = { present: true, joinOpenNetwork: jest.fn<Promise<void>, [string]>() };
-jest.mock('expo', () => ({
-  ...jest.requireActual('expo'),
-  requireOptionalNativeModule: (name: string) =>
-    name === 'VoltivoWifi' && mockNative.present
-      ? { joinOpenNetwork: (ssid: string) => mockNative.joinOpenNetwork(ssid) }
-      : null,
-}));
+// The phone's join over a stand-in for the Wi-Fi library's native module (NativeModules.WifiManager),
+// installed before the library reads it; `null` leaves the module out of the build.
+type Connect = (
+  ssid: string,
+  password: string | null,
+  isWep: boolean,
+  isHidden: boolean,
+) => Promise<unknown>;
+const mockConnect = jest.fn<ReturnType<Connect>, Parameters<Connect>>();
 
-function loadDevice(): WifiControl {
+function loadDevice(native: object | null = { connectToProtectedSSID: mockConnect }) {
   let device!: WifiControl;
   jest.isolateModules(() => {
+    const { NativeModules } = require('react-native') as typeof import('react-native');
+    NativeModules.WifiManager = native ?? undefined;
     device = (require('../device') as typeof import('../device')).deviceWifi;
   });
   return device;
 }
+
+// A rejection as the native side sends it: an error carrying the library's code.
+const rejection = (code: string, message: string) => Object.assign(new Error(message), { code });
+
+beforeEach(() => mockConnect.mockReset());
 
 type Outcome = 'joins' | 'fails';
 const implementations: [string, (outcome: Outcome) => WifiControl][] = [
   [
     'the phone',
     (outcome) => {
-      mockNative.present = true;
-      if (outcome === 'joins') mockNative.joinOpenNetwork.mockResolvedValue();
-      else mockNative.joinOpenNetwork.mockRejectedValue(new Error('user declined'));
+      if (outcome === 'joins') mockConnect.mockResolvedValue('connected');
+      else mockConnect.mockRejectedValue(rejection('userDenied', 'The user declined'));
       return loadDevice();
     },
   ],
@@ -53,17 +59,43 @@ describe.each(implementations)('joining an open network on %s', (_name, make) =>
   });
 });
 
-it('asks the native module for the network by name, nothing more', async () => {
-  mockNative.present = true;
-  mockNative.joinOpenNetwork.mockReset().mockResolvedValue();
-  await loadDevice().joinOpenNetwork('TessunSetup');
-  expect(mockNative.joinOpenNetwork.mock.calls).toEqual([['TessunSetup']]);
-});
+describe('the phone', () => {
+  it('asks the library for the open network by name: no password, not WEP, not hidden', async () => {
+    mockConnect.mockResolvedValue(undefined);
+    await loadDevice().joinOpenNetwork('TessunSetup');
+    expect(mockConnect.mock.calls).toEqual([['TessunSetup', null, false, false]]);
+  });
 
-it('fails every join in a build without the native module', async () => {
-  mockNative.present = false;
-  await expect(loadDevice().joinOpenNetwork('TessunSetup')).rejects.toMatchObject({
-    name: 'WifiJoinError',
+  it.each([
+    ['the user declines the system sheet (iOS)', 'userDenied', 'The user cancelled'],
+    ['the network is out of range', 'didNotFindNetwork', 'Network not found'],
+    ['the join times out (Android)', 'timeoutOccurred', 'Connection timeout'],
+    ['no location permission', 'locationPermissionMissing', 'Location permission'],
+    ['location is off', 'locationServicesOff', 'Location service is turned off'],
+    ['Wi-Fi is off (Android 10+)', 'couldNotEnableWifi', 'The user has to enable wifi'],
+    ['the phone joined another network', 'unableToConnect', 'Unable to connect'],
+  ])('refuses the join when %s', async (_case, code, message) => {
+    mockConnect.mockRejectedValue(rejection(code, message));
+    const join = loadDevice().joinOpenNetwork('TessunSetup');
+    await expect(join).rejects.toMatchObject({ name: 'WifiJoinError' });
+    // The platform's wording stays out of the app's error.
+    await expect(join).rejects.toMatchObject({ message: 'Could not join the network' });
+  });
+
+  it.each([
+    [
+      'the native call throws',
+      {
+        connectToProtectedSSID: () => {
+          throw new Error('boom');
+        },
+      },
+    ],
+    ['the library is not in the build', null],
+  ])('refuses the join when %s', async (_case, native) => {
+    await expect(loadDevice(native).joinOpenNetwork('TessunSetup')).rejects.toMatchObject({
+      name: 'WifiJoinError',
+    });
   });
 });
 
