@@ -38,9 +38,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: settings.packageId,
     buildNumber: '1',
     infoPlist: {
-      // The charging-station pairing searches the home network for the station by its brand.
+      // The onboarding pings the energy controller on the home network, and the charging-station
+      // pairing searches the home network for the station by its brand (the searchable brands'
+      // service types, in lower case, are listed for Bonjour).
       NSLocalNetworkUsageDescription:
-        'Voltivo searches your home network for your charging station to pair it with your energy controller.',
+        'Voltivo looks for your energy controller and your charging station on your home network to set them up.',
       NSBonjourServices: ['_alfen._tcp'],
       ...(allowsLocalBackend ? { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } } : {}),
     },
@@ -48,9 +50,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: settings.packageId,
     versionCode: 1,
+    permissions: [
+      // Joining the energy controller's setup Wi-Fi (a network request on Android 10 and later,
+      // which Android 13 and later count among the nearby Wi-Fi devices' uses) and the
+      // network-state query of the onboarding.
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CHANGE_WIFI_STATE',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.CHANGE_NETWORK_STATE',
+      'android.permission.NEARBY_WIFI_DEVICES',
+      // The charging-station search holds a multicast lock while it listens for the station.
+      'android.permission.CHANGE_WIFI_MULTICAST_STATE',
+    ],
   },
   web: { bundler: 'metro' },
   plugins: [
+    // The position on the map and the onboarding's location check (which the Wi-Fi join needs).
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          "Voltivo uses your location to show charging stations near you, and to find and join your energy controller's setup Wi-Fi while you install it.",
+      },
+    ],
+    // The setup Wi-Fi join: fine location on Android, the hotspot configuration (and Wi-Fi
+    // information) entitlements on iOS.
+    'react-native-wifi-reborn',
     'expo-font',
     'expo-localization',
     'expo-secure-store',
