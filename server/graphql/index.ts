@@ -14,7 +14,8 @@ import { handleInvoice, INVOICE_PATH } from './areas/reimbursement';
 import { setHomeCurrentData, type HomeCurrentData } from './areas/homeCurrentData';
 import { homeStatusControl } from './areas/homeStatus';
 import { isAuthorized, requiredTenants, type AuthOptions } from './auth';
-import { createBackendState, createSchema, type BackendState } from './schema';
+import { accountFor, createBackendState, createSchema, type BackendState } from './schema';
+import type { Account } from './seed';
 
 export interface RecordedRequest {
   operationName: string | null;
@@ -162,6 +163,18 @@ function send(
   if (res.writableEnded || res.destroyed) return;
   res.writeHead(status, { 'content-type': contentType, ...corsHeaders(req) });
   res.end(body);
+}
+
+function accountOfBearer(
+  state: BackendState,
+  authorization: string,
+  auth: AuthOptions,
+): Account | undefined {
+  try {
+    return accountFor(state, authorization, auth);
+  } catch {
+    return undefined;
+  }
 }
 
 // No console logging: the request headers carry bearer tokens.
@@ -416,7 +429,7 @@ export async function startGraphqlServer(
       mapProxy.handle(req, res);
       return;
     } else if (pathname.startsWith(INVOICE_PATH)) {
-      handleInvoice(state.reimbursement, req, res);
+      handleInvoice(state.reimbursement, (bearer) => accountOfBearer(state, bearer, auth), req, res);
       return;
     } else if (pathname.startsWith(CHECKOUT_PATH)) {
       handleCheckoutPage(state.payment, req, res);

@@ -46,7 +46,7 @@ import {
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
-import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
+import { homeEvseResolvers } from './areas/homeEvse';
 import { homeAddEvseResolvers } from './areas/homeAddEvse';
 import { homeSettingsResolvers } from './areas/homeSettings';
 import { homeProvisioningResolvers } from './areas/homeProvisioning';
@@ -60,6 +60,7 @@ import { createMapAreaState, mapResolvers } from './areas/map';
 import { stationCardResolvers } from './areas/stationCard';
 import { assetResolvers, seedAssets, type AssetsState } from './areas/assets';
 import { fieldOrGenerated } from './generatedValues';
+import { ownContact, type OwnerOf } from './owner';
 import { buildAccount, seedUsers, type Account } from './seed';
 
 export const schemaPath = path.join(__dirname, '..', '..', 'src', 'api', 'schema.graphql');
@@ -132,7 +133,7 @@ export function createBackendState(): BackendState {
 }
 
 // The account of a bare access token of the app tenant, checked as every bearer is (auth.ts).
-function accountFor(state: BackendState, authToken: string, auth: AuthOptions): Account {
+export function accountFor(state: BackendState, authToken: string, auth: AuthOptions): Account {
   const claims = claimsOfToken(authToken, 'app', auth);
   if (!claims) throw unauthorized();
   const emails = [claims.email, ...(Array.isArray(claims.emails) ? claims.emails : [])]
@@ -155,10 +156,6 @@ function unauthorized(): GraphQLError {
   return new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
 }
 
-function accountByPartner(state: BackendState, partnerId: unknown): Account | undefined {
-  return state.accounts.find((a) => a.contacts.id === partnerId);
-}
-
 type Args = Record<string, unknown>;
 type Resolver = GraphQLFieldResolver<unknown, unknown, Args>;
 
@@ -168,6 +165,7 @@ const passThrough = (name: string) =>
 function seededResolvers(
   state: BackendState,
   auth: AuthOptions,
+  ownerOf: OwnerOf,
 ): Record<string, Record<string, Resolver>> {
   return {
     Query: {
@@ -202,28 +200,12 @@ function seededResolvers(
         });
         return true;
       },
-      updateUserData: (_p, { updateDataInput }) => {
+      // Only the caller's own partner id: another one is refused.
+      updateUserData: (_p, { updateDataInput }, context) => {
         const input = (updateDataInput ?? {}) as Args;
-        const account = accountByPartner(state, input.partnerId);
-        if (!account) return { sessionId: input.sessionId ?? null, errorType: 'UNKNOWN' };
+        const account = ownContact(ownerOf, context, input.partnerId);
         if (typeof input.language === 'string') account.contacts.language = input.language;
         return { sessionId: account.sessionId, errorType: null };
-      },
-      updateUserDataApiV1: (_p, { updateDataInput }) => {
-        const input = (updateDataInput ?? {}) as Args;
-        const account = accountByPartner(state, input.partnerId);
-        if (!account) return false;
-        const contact = account.contacts;
-        const text = (key: string) => (typeof input[key] === 'string' ? input[key] : undefined);
-        contact.firstName = text('firstName') ?? contact.firstName;
-        contact.lastName = text('lastName') ?? contact.lastName;
-        contact.mobile = text('phoneNumber') ?? contact.mobile;
-        contact.street = text('street') ?? contact.street;
-        contact.street2 = text('street2') ?? contact.street2;
-        contact.city = text('city') ?? contact.city;
-        contact.zip = text('zip') ?? contact.zip;
-        contact.country = text('countryCode') ?? contact.country;
-        return true;
       },
     },
   };
@@ -242,7 +224,8 @@ function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 export function createSchema(state: BackendState, auth: AuthOptions = {}): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   // Favourites are the charging area's; the asset tab's stations join the station chain below.
-  const assetArea = assetResolvers(state);
+  const ownerOf: OwnerOf = (context) => accountOfRequest(state, context, auth);
+  const assetArea = assetResolvers(state, ownerOf);
   const {
     favourites: _assetFavourites,
     station: assetStation,
@@ -251,26 +234,26 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
   // The asset tab renames passes and chooses the default one; favourites stay the charging area's.
   const { deleteFavouriteStation: _assetUnfavourite, ...assetMutations } = assetArea.Mutation ?? {};
   const seeded = mergeResolvers(
-    seededResolvers(state, auth),
-    paymentResolvers(() => state.accounts, state.payment),
-    accountResolvers(() => state.accounts, state.accountData),
-    mileageResolvers(state.mileage),
-    reimbursementResolvers(state.reimbursement),
+    seededResolvers(state, auth, ownerOf),
+    paymentResolvers(state.payment, ownerOf),
+    accountResolvers(state.accountData, ownerOf),
+    mileageResolvers(state.mileage, ownerOf),
+    reimbursementResolvers(state.reimbursement, ownerOf),
     homeResolvers(state.homes, auth),
-    homeHistoricResolvers(auth, (id) => stationCountOf(state.homes, id)),
+    homeHistoricResolvers(state.homes, auth),
     homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
     homeChargeModeResolvers(state.homes, auth),
     homeEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeSettingsResolvers(state.homes, auth),
     homeAddEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeProvisioningResolvers(state.homes, state.homeCurrentData, auth),
-    homeStatusResolvers(() => state.homeStatus, auth),
+    homeStatusResolvers(() => state.homeStatus, auth, state.homes),
     { Query: assetQueries, Mutation: assetMutations },
   );
   // A session started at a station shows among the caller's running sessions.
   const charging = chargingResolvers({
     charging: state.charging,
-    accountOf: (context) => accountOfRequest(state, context, auth),
+    accountOf: ownerOf,
     sessions: {
       add: (session) => {
         // The session runs at the station it was started at.
@@ -312,7 +295,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       return assetStation(parent, args, context, info);
     }
   };
-  const areas: ResolverMap[] = [{ Query: { station } }, charging, activityResolvers(state), map];
+  const areas: ResolverMap[] = [{ Query: { station } }, charging, activityResolvers(state, ownerOf), map];
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),

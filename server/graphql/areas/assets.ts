@@ -13,6 +13,7 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { fieldOrGenerated } from '../generatedValues';
+import { forbidden, ownContact, type OwnerOf } from '../owner';
 import type { Account } from '../seed';
 
 type Args = Record<string, unknown>;
@@ -130,53 +131,26 @@ interface AreaState {
   assets: AssetsState;
 }
 
-function accountOf(state: AreaState, entityId: unknown): Account | undefined {
-  return state.accounts.find((a) => a.contacts.id === entityId);
-}
-
 type Card = Record<string, unknown>;
 
-function cardOf(state: AreaState, cardId: unknown): { account: Account; card: Card } | undefined {
-  for (const account of state.accounts) {
-    const card = account.contacts.chargingCards.find((c) => c.id === cardId);
-    if (card) return { account, card };
-  }
-  return undefined;
+/** The caller's own card of that id; any other id is refused. */
+function ownCard(account: Account, cardId: unknown): Card {
+  const card = account.contacts.chargingCards.find((c) => c.id === cardId);
+  if (!card) throw forbidden();
+  return card;
 }
 
-function notFound(): GraphQLError {
-  return new GraphQLError('Request failed with status code 404', {
-    extensions: { code: 'NOT_FOUND' },
-  });
-}
-
-export function assetResolvers(state: AreaState): AreaResolvers {
+export function assetResolvers(state: AreaState, ownerOf: OwnerOf): AreaResolvers {
   return {
     Query: {
-      favourites: (_p, { entityId }) => {
-        const results = state.assets.favourites.get(Number(entityId)) ?? [];
-        return { count: results.length, limit: 10, offset: 0, nextOffset: null, results };
+      chargingCards: (parent, args, context, info) => {
+        ownContact(ownerOf, context, args.entityId);
+        return fieldOrGenerated(parent, args, context, info);
       },
-      station: (parent, args, context, info) => {
-        const stationId = Number(args.stationId);
-        if (stationId === UNKNOWN_STATION_ID) throw notFound();
-        for (const list of state.assets.favourites.values()) {
-          const known = list.find((f) => f.ocppMspId === stationId);
-          if (known) {
-            return {
-              id: stationId,
-              name: known.name,
-              location: { latitude: known.latitude, longitude: known.longitude },
-              distanceKm: known.distance,
-            };
-          }
-        }
-        throw notFound();
-      },
-      cardDetails: (parent, args, context, info) => {
-        const found = cardOf(state, args.id);
-        if (!found) return fieldOrGenerated(parent, args, context, info);
-        const { card, account } = found;
+      // Only the caller's passes: an id of anyone else's is refused.
+      cardDetails: (_p, args, context) => {
+        const account = ownerOf(context);
+        const card = ownCard(account, args.id);
         if (card.id === FAILING_DETAILS_CARD_ID) {
           throw new GraphQLError('Card details are unavailable', {
             extensions: { code: 'INTERNAL_SERVER_ERROR' },
@@ -199,29 +173,23 @@ export function assetResolvers(state: AreaState): AreaResolvers {
       },
     },
     Mutation: {
-      setChargingCardName: (_p, { description, chargingCardId, entityId }) => {
-        const card = accountOf(state, entityId)?.contacts.chargingCards.find(
-          (c) => c.id === chargingCardId,
-        );
-        if (!card) return false;
+      setChargingCardName: (_p, { description, chargingCardId, entityId }, context) => {
+        const card = ownCard(ownContact(ownerOf, context, entityId), chargingCardId);
         card.description = String(description);
         return true;
       },
-      setFavouriteChargingCard: (_p, { chargingCardId, entityId }) => {
-        const cards = accountOf(state, entityId)?.contacts.chargingCards;
-        if (!cards?.some((c) => c.id === chargingCardId)) return false;
-        for (const card of cards) card.isFavourite = card.id === chargingCardId;
+      setFavouriteChargingCard: (_p, { chargingCardId, entityId }, context) => {
+        const account = ownContact(ownerOf, context, entityId);
+        ownCard(account, chargingCardId);
+        for (const card of account.contacts.chargingCards) {
+          card.isFavourite = card.id === chargingCardId;
+        }
         return true;
       },
-      deleteFavouriteStation: (_p, { locationId, entityId }) => {
-        const id = Number(entityId);
-        const list = state.assets.favourites.get(id);
-        if (!list) return false;
-        state.assets.favourites.set(
-          id,
-          list.filter((f) => f.id !== locationId),
-        );
-        return true;
+      // No pass is the default any more; the backend's answer is generated.
+      deleteFavouriteChargingCard: (parent, args, context, info) => {
+        ownContact(ownerOf, context, args.entityId);
+        return fieldOrGenerated(parent, args, context, info);
       },
     },
   };
