@@ -37,7 +37,15 @@ import {
   createActivityState,
   type ActivityState,
 } from './areas/activity';
-import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
+import {
+  chargingResolvers,
+  createChargingState,
+  NULL_STATION_ID,
+  SPARSE_STATION_ID,
+  sparseStation,
+  UNKNOWN_STATION_ID,
+  type ChargingState,
+} from './areas/charging';
 import {
   homeCurrentDataResolvers,
   seedHomeCurrentData,
@@ -56,9 +64,14 @@ import {
   type HomeStatusState,
 } from './areas/homeStatus';
 import { claimsOfToken, type AuthOptions } from './auth';
-import { createMapAreaState, mapResolvers } from './areas/map';
-import { stationCardResolvers } from './areas/stationCard';
-import { assetResolvers, seedAssets, type AssetsState } from './areas/assets';
+import { mapResolvers, type MapAreaState } from './areas/map';
+import { createStationArea, stationCardResolvers } from './areas/stationCard';
+import {
+  assetResolvers,
+  seedAssets,
+  UNKNOWN_STATION_ID as FORGOTTEN_FAVOURITE_STATION_ID,
+  type AssetsState,
+} from './areas/assets';
 import { fieldOrGenerated } from './generatedValues';
 import { ownContact, type OwnerOf } from './owner';
 import { buildAccount, seedUsers, type Account } from './seed';
@@ -79,6 +92,8 @@ export interface BackendState {
   accounts: Account[];
   registrations: Registration[];
   activity: ActivityState;
+  /** The one set of stations of every station operation: map, card, detail, favourites, start. */
+  stationArea: MapAreaState;
   charging: ChargingState;
   payment: PaymentState;
   accountData: AccountDataState;
@@ -98,8 +113,9 @@ export function createBackendState(): BackendState {
   applyPaymentScenarios(accounts);
   applyContactScenarios(accounts);
   // The asset tab's passes; its favourites join the charging area's, which the star changes.
-  const assets = seedAssets(accounts);
-  const charging = createChargingState(accounts);
+  const stationArea = createStationArea();
+  const assets = seedAssets(accounts, stationArea.stations);
+  const charging = createChargingState(accounts, stationArea.stations);
   for (const [contactId, records] of assets.favourites) {
     if ((charging.favourites.get(contactId) ?? []).length > 0) continue;
     charging.favourites.set(
@@ -119,6 +135,7 @@ export function createBackendState(): BackendState {
     latestVersion: undefined,
     accounts,
     registrations: [],
+    stationArea,
     charging,
     activity: createActivityState(accounts),
     payment: createPaymentState(),
@@ -226,13 +243,8 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
   // Favourites are the charging area's; the asset tab's stations join the station chain below.
   const ownerOf: OwnerOf = (context) => accountOfRequest(state, context, auth);
   const assetArea = assetResolvers(state, ownerOf);
-  const {
-    favourites: _assetFavourites,
-    station: assetStation,
-    ...assetQueries
-  } = assetArea.Query ?? {};
-  // The asset tab renames passes and chooses the default one; favourites stay the charging area's.
-  const { deleteFavouriteStation: _assetUnfavourite, ...assetMutations } = assetArea.Mutation ?? {};
+  const assetQueries = assetArea.Query ?? {};
+  const assetMutations = assetArea.Mutation ?? {};
   const seeded = mergeResolvers(
     seededResolvers(state, auth, ownerOf),
     paymentResolvers(state.payment, ownerOf),
@@ -258,7 +270,7 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       add: (session) => {
         // The session runs at the station it was started at.
         const station = state.charging.stations.find((s) => s.id === session.stationId);
-        const point = station?.chargingPoints.find((p) => p.id === session.chargingPointId);
+        const point = station?.chargingPoints?.find((p) => p.id === session.chargingPointId);
         addRunningSession(state.activity, session.ranqorToken, {
           id: session.id,
           subscriptionId: session.subscriptionId,
@@ -275,25 +287,21 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
     },
   });
-  const mapArea = createMapAreaState();
-  const card = stationCardResolvers(mapArea);
-  const map = mapResolvers(mapArea);
-  // The station detail's stations first, then the map's seeded stations; an id that neither
-  // knows goes to the asset tab's favourites (the 404 of a station the backend no longer knows).
-  const notFound = (error: unknown) =>
-    error instanceof GraphQLError && error.message.includes('404');
-  const station: Resolver = async (parent, args, context, info) => {
-    try {
-      return await charging.Query.station?.(parent, args, context);
-    } catch (error) {
-      if (!notFound(error)) throw error;
+  const card = stationCardResolvers(state.stationArea);
+  const map = mapResolvers(state.stationArea);
+  // The ids with a fixed answer first (none, a sparse one, a station the backend no longer
+  // knows), then the one set of stations.
+  const station: Resolver = (parent, args, context, info) => {
+    ownerOf(context);
+    const id = Number(args.stationId);
+    if (id === NULL_STATION_ID) return null;
+    if (id === SPARSE_STATION_ID) return sparseStation();
+    if (id === UNKNOWN_STATION_ID || id === FORGOTTEN_FAVOURITE_STATION_ID) {
+      throw new GraphQLError('Request failed with status code 404', {
+        extensions: { code: 'NOT_FOUND' },
+      });
     }
-    try {
-      return await card.Query.station?.(parent, args, context, info);
-    } catch (error) {
-      if (!notFound(error) || !assetStation) throw error;
-      return assetStation(parent, args, context, info);
-    }
+    return card.Query.station?.(parent, args, context, info);
   };
   const areas: ResolverMap[] = [{ Query: { station } }, charging, activityResolvers(state, ownerOf), map];
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {

@@ -58,13 +58,34 @@ function requestOf(operation: OperationDefinitionNode) {
   return { operationName: operation.name?.value, query: documentText(operation), variables };
 }
 
-// The fields answered for the account of the request's bearer token.
+// The fields answered for the account of the request's bearer token: the generated ids name
+// nothing of the driver's, so each is refused.
 const bearerFields = [
   'station',
   'favourites',
   'setFavourite',
   'deleteFavouriteStation',
   'startCharging',
+  'cardDetails',
+  'chargingCards',
+  'setChargingCardName',
+  'setFavouriteChargingCard',
+  'deleteFavouriteChargingCard',
+  'mileages',
+  'setMileage',
+  'reimbursements',
+  'reimbursementDetail',
+  'reimbursementPDF',
+  'updateUserData',
+  'updateUserDataApiV1',
+  'addPaymentMethod',
+  'addOdooMandate',
+  'deletePaymentMethod',
+  'activeSessionsApiV1',
+  'historySessionsApiV2',
+  'stopCharging',
+  'energyControllerHomeCurrentData',
+  'energyControllerHomeHistoric',
   // A home's controller and station: the generated ids are none of the driver's homes.
   'energyControllerHomeDetailData',
   'energyControllerHomeEvseDetail',
@@ -126,12 +147,6 @@ it.each(operations.map((o) => [o.name?.value ?? '', o]))(
     const body = JSON.parse(response.text) as { data?: Record<string, unknown>; errors?: unknown };
     const field = operation.selectionSet.selections[0];
     const rootField = field?.kind === Kind.FIELD ? field.name.value : '';
-    if (rootField === 'energyControllerHomeCurrentData') {
-      // Live figures only of a controller in one of the caller's homes; the driver has none.
-      expect(body.errors).toBeUndefined();
-      expect(body.data?.[rootField]).toBeNull();
-      return;
-    }
     if (['meTemp', 'userDataApiV1', 'energyControllerHomeLocations'].includes(rootField)) {
       // These read the account from the token in `authToken`; "text" is none.
       expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
@@ -359,8 +374,8 @@ describe('live figures of the energy controllers', () => {
       },
       { authorization: `Bearer ${accessToken(homeUser, 'tessun')}` },
     );
-    return (JSON.parse(response.text) as { data: Record<string, unknown> }).data
-      .energyControllerHomeCurrentData;
+    return (JSON.parse(response.text) as { data: Record<string, unknown> | null }).data
+      ?.energyControllerHomeCurrentData;
   };
 
   it("answers the controllers of the caller's homes only, and takes new values from the control", async () => {
@@ -370,7 +385,6 @@ describe('live figures of the energy controllers', () => {
       evseCurrentDataDtos: [{ evseState: 'C2_CHARGING' }],
     });
     expect(await ask(4103)).toMatchObject({ status: 'Disconnected', evseCurrentDataDtos: [] });
-    expect(await ask(9999)).toBeNull();
 
     await fetch(controlUrl('home-current-data'), {
       method: 'POST',

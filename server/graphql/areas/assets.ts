@@ -13,6 +13,7 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { fieldOrGenerated } from '../generatedValues';
+import { favouriteTownStationIds, type SeedStation } from './mapSeed';
 import { forbidden, ownContact, type OwnerOf } from '../owner';
 import type { Account } from '../seed';
 
@@ -40,28 +41,17 @@ export const UNREADABLE_DATE_CARD_ID = 1203;
 export const FAILING_DETAILS_CARD_ID = 1204;
 export const VALID_FROM = '2024-03-05';
 
-const towns = [
-  ['Grote Markt', 50.8467, 4.3525],
-  ['Station Gent-Sint-Pieters', 51.0359, 3.7108],
-  ['Meir Antwerpen', 51.2182, 4.4051],
-  ['Place Saint-Lambert', 50.6452, 5.5736],
-  ['Markt Brugge', 51.2089, 3.2247],
-  ['Grand-Place Mons', 50.4542, 3.9523],
-  ['Grote Markt Leuven', 50.8789, 4.7009],
-  ['Place d’Armes Namur', 50.4627, 4.8662],
-  ['Grote Markt Mechelen', 51.0279, 4.4806],
-  ['Markt Hasselt', 50.9307, 5.3378],
-] as const;
-
-function favourite(contactId: number, i: number, stationId?: number, name?: string) {
-  const [town, latitude, longitude] = towns[i % towns.length]!;
+// The favourites point at seeded stations: Grote Markt, then stations of other towns.
+function fav(stations: SeedStation[], contactId: number, i: number, forgotten?: string) {
+  const stationId = favouriteTownStationIds[i % favouriteTownStationIds.length]!;
+  const station = stations.find((s) => s.id === stationId);
   return {
     id: contactId * 100 + i + 1,
-    name: name ?? town,
-    ocppMspId: stationId ?? 2000 + i + 1,
+    name: forgotten ?? station?.name ?? '',
+    ocppMspId: forgotten ? UNKNOWN_STATION_ID : stationId,
     ocppCpoId: 3000 + i + 1,
-    latitude,
-    longitude,
+    latitude: station?.location.latitude ?? 0,
+    longitude: station?.location.longitude ?? 0,
     distance: `${((i + 1) * 1.4).toFixed(1)} km`.replace('.', ','),
   };
 }
@@ -94,7 +84,9 @@ function driverCards(ocppUserId: unknown) {
 }
 
 /** Seeds the accounts' passes and favourites; called for every fresh backend state. */
-export function seedAssets(accounts: Account[]): AssetsState {
+export function seedAssets(accounts: Account[], stations: SeedStation[]): AssetsState {
+  const favourite = (contactId: number, i: number, forgotten?: string) =>
+    fav(stations, contactId, i, forgotten);
   const favourites = new Map<number, FavouriteRecord[]>();
   for (const account of accounts) {
     const contact = account.contacts;
@@ -105,7 +97,7 @@ export function seedAssets(accounts: Account[]): AssetsState {
         favourites.set(id, [
           favourite(id, 0),
           favourite(id, 1),
-          favourite(id, 2, UNKNOWN_STATION_ID, 'Oude laadpaal Kortrijk'),
+          favourite(id, 2, 'Oude laadpaal Kortrijk'),
           favourite(id, 3),
         ]);
         break;
