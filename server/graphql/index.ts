@@ -429,7 +429,12 @@ export async function startGraphqlServer(
       mapProxy.handle(req, res);
       return;
     } else if (pathname.startsWith(INVOICE_PATH)) {
-      handleInvoice(state.reimbursement, (bearer) => accountOfBearer(state, bearer, auth), req, res);
+      handleInvoice(
+        state.reimbursement,
+        (bearer) => accountOfBearer(state, bearer, auth),
+        req,
+        res,
+      );
       return;
     } else if (pathname.startsWith(CHECKOUT_PATH)) {
       handleCheckoutPage(state.payment, req, res);

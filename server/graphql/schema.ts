@@ -303,7 +303,12 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
     }
     return card.Query.station?.(parent, args, context, info);
   };
-  const areas: ResolverMap[] = [{ Query: { station } }, charging, activityResolvers(state, ownerOf), map];
+  const areas: ResolverMap[] = [
+    { Query: { station } },
+    charging,
+    activityResolvers(state, ownerOf),
+    map,
+  ];
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),

@@ -190,9 +190,7 @@ describe('a session started at a station', () => {
     // The whole history: the seeded sessions and the new one last.
     expect((await historyIds({})).slice(-1)).toEqual([id - 40100]);
     const home = await gql(ENDED, { entityId: 5002 }, 'home@voltivo.test');
-    expect(home.data?.historySessionsApiV2).toEqual([
-      expect.objectContaining({ isActive: true }),
-    ]);
+    expect(home.data?.historySessionsApiV2).toEqual([expect.objectContaining({ isActive: true })]);
   });
 
   it('does not join the history when the stop was refused or named no running session', async () => {

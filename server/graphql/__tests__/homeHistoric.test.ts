@@ -61,12 +61,15 @@ it('serves 288 readings of the asked day, newest first, with injection around no
 it.each([
   [4102, 2, 7000, 'overview@voltivo.test'],
   [4103, 0, null, 'home@voltivo.test'],
-])('controller %i has %i charging stations and the limit %p', async (id, stations, limit, email) => {
-  const day = (await historic(id, yesterday, tessun(email))).body.data
-    ?.energyControllerHomeHistoric;
-  expect(day?.evseHistoricDataDtos).toHaveLength(stations);
-  expect(day?.capPowerLevelW).toBe(limit);
-});
+])(
+  'controller %i has %i charging stations and the limit %p',
+  async (id, stations, limit, email) => {
+    const day = (await historic(id, yesterday, tessun(email))).body.data
+      ?.energyControllerHomeHistoric;
+    expect(day?.evseHistoricDataDtos).toHaveLength(stations);
+    expect(day?.capPowerLevelW).toBe(limit);
+  },
+);
 
 it('has no readings after today', async () => {
   const tomorrow = new Date(Date.now() + 24 * 3_600_000);

@@ -603,7 +603,15 @@ const streetStations: SeedStation[] = Array.from({ length: 12 }, (_, i) =>
 // Stations in other towns, away from the map's default region: the favourites of the asset tab.
 const townStations: SeedStation[] = (
   [
-    [2002, 'Station Gent-Sint-Pieters', 'Koningin Maria Hendrikaplein 1', '9000', 'Gent', 51.0359, 3.7108],
+    [
+      2002,
+      'Station Gent-Sint-Pieters',
+      'Koningin Maria Hendrikaplein 1',
+      '9000',
+      'Gent',
+      51.0359,
+      3.7108,
+    ],
     [2003, 'Meir Antwerpen', 'Meir 50', '2000', 'Antwerpen', 51.2182, 4.4051],
     [2004, 'Place Saint-Lambert', 'Place Saint-Lambert 1', '4000', 'Liège', 50.6452, 5.5736],
     [2005, 'Markt Brugge', 'Markt 1', '8000', 'Brugge', 51.2089, 3.2247],
