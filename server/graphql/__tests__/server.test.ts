@@ -171,18 +171,42 @@ it('gives the same generated answer to the same request', async () => {
   expect(second.text).toBe(first.text);
 });
 
-it('logs each request with its operation, variables and headers', async () => {
-  await post(server.url, faq, { authorization: 'Bearer abc', appinfo: '{"platform":"ios"}' });
-  expect(server.requests).toEqual([
-    {
-      operationName: 'Faq',
-      variables: { language: 'nl' },
-      headers: expect.objectContaining({
-        authorization: 'Bearer abc',
-        appinfo: '{"platform":"ios"}',
-      }),
-    },
-  ]);
+describe('the request log', () => {
+  const jwt = accessToken(driver);
+  const withToken = { ...faq, variables: { language: 'nl', authToken: jwt } };
+  const send = () =>
+    post(server.url, withToken, { authorization: `Bearer ${jwt}`, appinfo: '{"platform":"ios"}' });
+
+  it('keeps each request with its operation and headers, its bearer and tokens redacted', async () => {
+    await send();
+    const logged = JSON.parse(await (await fetch(controlUrl('requests'))).text()) as unknown;
+    expect(logged).toEqual([
+      {
+        operationName: 'Faq',
+        variables: { language: 'nl', authToken: '[redacted]' },
+        headers: expect.objectContaining({
+          authorization: 'Bearer [redacted]',
+          appinfo: '{"platform":"ios"}',
+        }),
+      },
+    ]);
+    expect(JSON.stringify(server.requests)).not.toContain(jwt.split('.')[1]);
+  });
+
+  it.each([
+    ['the test switch', async () => server.logSecrets(true)],
+    ['the control endpoint', () => post(controlUrl('log-secrets'), { on: true })],
+  ])('keeps them as they came once %s asks, until reset', async (_label, ask) => {
+    await ask();
+    await send();
+    expect(server.requests[0]).toMatchObject({
+      variables: { authToken: jwt },
+      headers: { authorization: `Bearer ${jwt}` },
+    });
+    server.reset();
+    await send();
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer [redacted]');
+  });
 });
 
 describe('failures', () => {
