@@ -69,6 +69,8 @@ describe('home provisioning in the browser', () => {
   for (const colorScheme of ['light', 'dark']) {
     it(`links, sets the limits and goes home (${colorScheme})`, { timeout: 240000 }, async () => {
       await app.control('reset');
+      // The log keeps the tokens as they came: the test reads the one sent in a variable.
+      await app.control('log-secrets', { on: true });
       const { context, page, errors } = await openPage(browser, { colorScheme });
       const shot = (name) => saveScreenshot(page, `home-provisioning-${colorScheme}-${name}`);
       const shown = shownIn(page);

@@ -41,6 +41,8 @@ describe('Wi-Fi choice in the browser', () => {
       async () => {
         await app.control('reset');
         await controller('reset', {});
+        // The log keeps the typed password as it came: the test compares it.
+        await controller('log-secrets', { on: true });
         const { context, page, errors } = await openPage(browser, { colorScheme });
         const consoleLines = [];
         const addresses = [];

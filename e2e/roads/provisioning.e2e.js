@@ -49,6 +49,8 @@ describe('road: provisioning', () => {
     async () => {
       await peers.app.control('reset');
       await controller('reset', {});
+      // The log keeps the typed password as it came: the road compares it.
+      await controller('log-secrets', { on: true });
       // The controller reports an older firmware; the update it is offered ends at the first
       // check after its start.
       await peers.app.control('controller-status', {

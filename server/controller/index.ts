@@ -42,8 +42,13 @@ export type ControllerIdentity = Record<string, unknown>;
 export interface FakeController {
   /** The base address, "http://127.0.0.1:<port>". */
   url: string;
-  /** Every request to the API, oldest first (a browser's CORS preflights left out). */
+  /**
+   * Every request to the API, oldest first (a browser's CORS preflights left out); a Wi-Fi
+   * password in a body stands as "[redacted]" and its length, unless `logSecrets` is on.
+   */
   requests: ControllerRequest[];
+  /** Test-only: log the requests that come from now on with their passwords as they came. */
+  logSecrets(on: boolean): void;
   /** MAC addresses that received credentials: a PUT answered 2xx. */
   joined: ReadonlySet<string>;
   isJoined(mac: string): boolean;
@@ -63,6 +68,8 @@ export interface FakeController {
 export interface FakeControllerOptions {
   port?: number;
   host?: string;
+  /** Test-only: log passwords as they came (see `logSecrets`). */
+  logSecrets?: boolean;
   /** The web app's origin, the only browser origin that may use "/__control". */
   appOrigin?: string;
 }
@@ -97,6 +104,23 @@ async function readBody(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/** How a logged body names a password: "[redacted]" and how many characters it had. */
+export const redactedPassword = (password: string) => `[redacted] (${password.length})`;
+
+/** The body as logged: every `password` of a JSON body redacted; a body that is no JSON whole. */
+function loggedBody(body: string): string {
+  if (body === '') return body;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return redactedPassword(body);
+  }
+  return JSON.stringify(parsed, (key, value: unknown) =>
+    /password/i.test(key) && typeof value === 'string' ? redactedPassword(value) : value,
+  );
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -135,6 +159,8 @@ export async function startFakeController(
   const host = options.host ?? '127.0.0.1';
   const appOrigin = options.appOrigin ?? DEFAULT_APP_ORIGIN;
   const requests: ControllerRequest[] = [];
+  const logSecretsAtStart = options.logSecrets ?? false;
+  let logSecrets = logSecretsAtStart;
   const joined = new Set<string>();
   let identity = defaultIdentity();
   let networks = defaultNetworks();
@@ -168,7 +194,7 @@ export async function startFakeController(
       method: req.method ?? 'GET',
       path: req.url ?? '/',
       headers: headersOf(req),
-      body,
+      body: logSecrets ? body : loggedBody(body),
     });
     if (answers[route]?.kind === 'hold') {
       held.push({ route, req, res });
@@ -205,6 +231,11 @@ export async function startFakeController(
     switch (action) {
       case 'requests':
         send(req, res, 200, requests);
+        return;
+      // Test-only: {on: true} logs the next requests with their passwords as they came.
+      case 'log-secrets':
+        controller.logSecrets((body as { on?: unknown } | undefined)?.on === true);
+        ok();
         return;
       case 'joined':
         send(req, res, 200, [...joined]);
@@ -282,6 +313,9 @@ export async function startFakeController(
     requests,
     joined,
     isJoined: (mac) => joined.has(mac),
+    logSecrets: (on) => {
+      logSecrets = on;
+    },
     setIdentity: (next) => {
       identity = { ...next };
     },
@@ -303,6 +337,7 @@ export async function startFakeController(
       for (const { res } of held) res.destroy();
       held = [];
       requests.length = 0;
+      logSecrets = logSecretsAtStart;
       joined.clear();
       identity = defaultIdentity();
       networks = defaultNetworks();

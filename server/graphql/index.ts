@@ -13,8 +13,10 @@ import { CHECKOUT_PATH, handleCheckoutPage } from './areas/payment';
 import { handleInvoice, INVOICE_PATH } from './areas/reimbursement';
 import { setHomeCurrentData, type HomeCurrentData } from './areas/homeCurrentData';
 import { homeStatusControl } from './areas/homeStatus';
+import { scrub } from '../../src/api/client/redact';
 import { isAuthorized, requiredTenants, type AuthOptions } from './auth';
-import { createBackendState, createSchema, type BackendState } from './schema';
+import { accountFor, createBackendState, createSchema, type BackendState } from './schema';
+import type { Account } from './seed';
 
 export interface RecordedRequest {
   operationName: string | null;
@@ -43,8 +45,13 @@ export interface FailureOptions {
 export interface GraphqlServer {
   /** The GraphQL endpoint, ".../graphql". */
   url: string;
-  /** Every request that reached the endpoint, oldest first. */
+  /**
+   * Every request that reached the endpoint, oldest first, with its bearers and tokens redacted
+   * as the app redacts them ("Bearer [redacted]"), unless `logSecrets` is on.
+   */
   requests: RecordedRequest[];
+  /** Test-only: log the requests that come from now on with their tokens as they came. */
+  logSecrets(on: boolean): void;
   state: BackendState;
   /** The map proxy served beside the endpoint, under "/map". */
   mapProxy: MapProxy;
@@ -72,6 +79,8 @@ export interface GraphqlServer {
 export interface GraphqlServerOptions {
   port?: number;
   host?: string;
+  /** Test-only: log requests with their tokens as they came (see `logSecrets`). */
+  logSecrets?: boolean;
   /** Serve the test-only control endpoint "/__control". */
   control?: boolean;
   /** The web app's origin, the only browser origin that may use "/__control". */
@@ -104,6 +113,11 @@ function headersOf(req: IncomingMessage): Record<string, string> {
     if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
+}
+
+/** A logged record with every bearer and token-shaped text redacted by the app's own rule. */
+function redacted<T>(record: T): T {
+  return JSON.parse(scrub(JSON.stringify(record))) as T;
 }
 
 async function readBody(req: IncomingMessage): Promise<string> {
@@ -164,6 +178,18 @@ function send(
   res.end(body);
 }
 
+function accountOfBearer(
+  state: BackendState,
+  authorization: string,
+  auth: AuthOptions,
+): Account | undefined {
+  try {
+    return accountFor(state, authorization, auth);
+  } catch {
+    return undefined;
+  }
+}
+
 // No console logging: the request headers carry bearer tokens.
 function createGraphqlHandler(state: BackendState, auth: AuthOptions) {
   return createYoga({
@@ -181,6 +207,8 @@ export async function startGraphqlServer(
   const control = options.control ?? true;
   const appOrigin = options.appOrigin ?? DEFAULT_APP_ORIGIN;
   const auth: AuthOptions = { issuerOrigins: options.issuerOrigins ?? [] };
+  const logSecretsAtStart = options.logSecrets ?? false;
+  let logSecrets = logSecretsAtStart;
 
   const isControllerJoined = options.isControllerJoined ?? (() => false);
   const freshState = () => {
@@ -268,7 +296,8 @@ export async function startGraphqlServer(
       body.variables !== null && typeof body.variables === 'object'
         ? (body.variables as Record<string, unknown>)
         : {};
-    requests.push({ operationName, variables, headers: headersOf(req) });
+    const record = { operationName, variables, headers: headersOf(req) };
+    requests.push(logSecrets ? record : redacted(record));
 
     // As the deployed backend: an operation that needs a sign-in and lacks a valid bearer of
     // its tenant is refused before anything else happens.
@@ -345,6 +374,11 @@ export async function startGraphqlServer(
       case 'requests':
         send(req, res, 200, JSON.stringify(requests));
         return;
+      // Test-only: {on: true} logs the next requests with their tokens as they came.
+      case 'log-secrets':
+        server.logSecrets(body.on === true);
+        ok();
+        return;
       case 'reset':
         server.reset();
         ok();
@@ -416,7 +450,12 @@ export async function startGraphqlServer(
       mapProxy.handle(req, res);
       return;
     } else if (pathname.startsWith(INVOICE_PATH)) {
-      handleInvoice(state.reimbursement, req, res);
+      handleInvoice(
+        state.reimbursement,
+        (bearer) => accountOfBearer(state, bearer, auth),
+        req,
+        res,
+      );
       return;
     } else if (pathname.startsWith(CHECKOUT_PATH)) {
       handleCheckoutPage(state.payment, req, res);
@@ -447,6 +486,9 @@ export async function startGraphqlServer(
     clearRequests: () => {
       requests.length = 0;
     },
+    logSecrets: (on) => {
+      logSecrets = on;
+    },
     setMandatoryUpdate: (mandatory) => {
       state.mandatoryUpdate = mandatory;
     },
@@ -474,6 +516,7 @@ export async function startGraphqlServer(
     lastAnswer: (operationName) => lastAnswers.get(operationName),
     reset: () => {
       requests.length = 0;
+      logSecrets = logSecretsAtStart;
       failures = [];
       alterations = [];
       lastAnswers.clear();

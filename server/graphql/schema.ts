@@ -37,7 +37,15 @@ import {
   createActivityState,
   type ActivityState,
 } from './areas/activity';
-import { chargingResolvers, createChargingState, type ChargingState } from './areas/charging';
+import {
+  chargingResolvers,
+  createChargingState,
+  NULL_STATION_ID,
+  SPARSE_STATION_ID,
+  sparseStation,
+  UNKNOWN_STATION_ID,
+  type ChargingState,
+} from './areas/charging';
 import {
   homeCurrentDataResolvers,
   seedHomeCurrentData,
@@ -46,7 +54,7 @@ import {
 import { homeResolvers, seedHomes, type SeedHome } from './areas/homes';
 import { homeHistoricResolvers } from './areas/homeHistoric';
 import { homeChargeModeResolvers } from './areas/homeChargeMode';
-import { homeEvseResolvers, stationCountOf } from './areas/homeEvse';
+import { homeEvseResolvers } from './areas/homeEvse';
 import { homeAddEvseResolvers } from './areas/homeAddEvse';
 import { homeSettingsResolvers } from './areas/homeSettings';
 import { homeProvisioningResolvers } from './areas/homeProvisioning';
@@ -56,10 +64,16 @@ import {
   type HomeStatusState,
 } from './areas/homeStatus';
 import { claimsOfToken, type AuthOptions } from './auth';
-import { createMapAreaState, mapResolvers } from './areas/map';
-import { stationCardResolvers } from './areas/stationCard';
-import { assetResolvers, seedAssets, type AssetsState } from './areas/assets';
+import { mapResolvers, type MapAreaState } from './areas/map';
+import { createStationArea, stationCardResolvers } from './areas/stationCard';
+import {
+  assetResolvers,
+  seedAssets,
+  UNKNOWN_STATION_ID as FORGOTTEN_FAVOURITE_STATION_ID,
+  type AssetsState,
+} from './areas/assets';
 import { fieldOrGenerated } from './generatedValues';
+import { ownContact, type OwnerOf } from './owner';
 import { buildAccount, seedUsers, type Account } from './seed';
 
 export const schemaPath = path.join(__dirname, '..', '..', 'src', 'api', 'schema.graphql');
@@ -78,6 +92,8 @@ export interface BackendState {
   accounts: Account[];
   registrations: Registration[];
   activity: ActivityState;
+  /** The one set of stations of every station operation: map, card, detail, favourites, start. */
+  stationArea: MapAreaState;
   charging: ChargingState;
   payment: PaymentState;
   accountData: AccountDataState;
@@ -97,8 +113,9 @@ export function createBackendState(): BackendState {
   applyPaymentScenarios(accounts);
   applyContactScenarios(accounts);
   // The asset tab's passes; its favourites join the charging area's, which the star changes.
-  const assets = seedAssets(accounts);
-  const charging = createChargingState(accounts);
+  const stationArea = createStationArea();
+  const assets = seedAssets(accounts, stationArea.stations);
+  const charging = createChargingState(accounts, stationArea.stations);
   for (const [contactId, records] of assets.favourites) {
     if ((charging.favourites.get(contactId) ?? []).length > 0) continue;
     charging.favourites.set(
@@ -118,6 +135,7 @@ export function createBackendState(): BackendState {
     latestVersion: undefined,
     accounts,
     registrations: [],
+    stationArea,
     charging,
     activity: createActivityState(accounts),
     payment: createPaymentState(),
@@ -132,7 +150,7 @@ export function createBackendState(): BackendState {
 }
 
 // The account of a bare access token of the app tenant, checked as every bearer is (auth.ts).
-function accountFor(state: BackendState, authToken: string, auth: AuthOptions): Account {
+export function accountFor(state: BackendState, authToken: string, auth: AuthOptions): Account {
   const claims = claimsOfToken(authToken, 'app', auth);
   if (!claims) throw unauthorized();
   const emails = [claims.email, ...(Array.isArray(claims.emails) ? claims.emails : [])]
@@ -155,10 +173,6 @@ function unauthorized(): GraphQLError {
   return new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
 }
 
-function accountByPartner(state: BackendState, partnerId: unknown): Account | undefined {
-  return state.accounts.find((a) => a.contacts.id === partnerId);
-}
-
 type Args = Record<string, unknown>;
 type Resolver = GraphQLFieldResolver<unknown, unknown, Args>;
 
@@ -168,6 +182,7 @@ const passThrough = (name: string) =>
 function seededResolvers(
   state: BackendState,
   auth: AuthOptions,
+  ownerOf: OwnerOf,
 ): Record<string, Record<string, Resolver>> {
   return {
     Query: {
@@ -202,28 +217,12 @@ function seededResolvers(
         });
         return true;
       },
-      updateUserData: (_p, { updateDataInput }) => {
+      // Only the caller's own partner id: another one is refused.
+      updateUserData: (_p, { updateDataInput }, context) => {
         const input = (updateDataInput ?? {}) as Args;
-        const account = accountByPartner(state, input.partnerId);
-        if (!account) return { sessionId: input.sessionId ?? null, errorType: 'UNKNOWN' };
+        const account = ownContact(ownerOf, context, input.partnerId);
         if (typeof input.language === 'string') account.contacts.language = input.language;
         return { sessionId: account.sessionId, errorType: null };
-      },
-      updateUserDataApiV1: (_p, { updateDataInput }) => {
-        const input = (updateDataInput ?? {}) as Args;
-        const account = accountByPartner(state, input.partnerId);
-        if (!account) return false;
-        const contact = account.contacts;
-        const text = (key: string) => (typeof input[key] === 'string' ? input[key] : undefined);
-        contact.firstName = text('firstName') ?? contact.firstName;
-        contact.lastName = text('lastName') ?? contact.lastName;
-        contact.mobile = text('phoneNumber') ?? contact.mobile;
-        contact.street = text('street') ?? contact.street;
-        contact.street2 = text('street2') ?? contact.street2;
-        contact.city = text('city') ?? contact.city;
-        contact.zip = text('zip') ?? contact.zip;
-        contact.country = text('countryCode') ?? contact.country;
-        return true;
       },
     },
   };
@@ -242,40 +241,36 @@ function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
 export function createSchema(state: BackendState, auth: AuthOptions = {}): GraphQLSchema {
   const typeDefs = readFileSync(schemaPath, 'utf8');
   // Favourites are the charging area's; the asset tab's stations join the station chain below.
-  const assetArea = assetResolvers(state);
-  const {
-    favourites: _assetFavourites,
-    station: assetStation,
-    ...assetQueries
-  } = assetArea.Query ?? {};
-  // The asset tab renames passes and chooses the default one; favourites stay the charging area's.
-  const { deleteFavouriteStation: _assetUnfavourite, ...assetMutations } = assetArea.Mutation ?? {};
+  const ownerOf: OwnerOf = (context) => accountOfRequest(state, context, auth);
+  const assetArea = assetResolvers(state, ownerOf);
+  const assetQueries = assetArea.Query ?? {};
+  const assetMutations = assetArea.Mutation ?? {};
   const seeded = mergeResolvers(
-    seededResolvers(state, auth),
-    paymentResolvers(() => state.accounts, state.payment),
-    accountResolvers(() => state.accounts, state.accountData),
-    mileageResolvers(state.mileage),
-    reimbursementResolvers(state.reimbursement),
+    seededResolvers(state, auth, ownerOf),
+    paymentResolvers(state.payment, ownerOf),
+    accountResolvers(state.accountData, ownerOf),
+    mileageResolvers(state.mileage, ownerOf),
+    reimbursementResolvers(state.reimbursement, ownerOf),
     homeResolvers(state.homes, auth),
-    homeHistoricResolvers(auth, (id) => stationCountOf(state.homes, id)),
+    homeHistoricResolvers(state.homes, auth),
     homeCurrentDataResolvers(state.homes, state.homeCurrentData, auth),
     homeChargeModeResolvers(state.homes, auth),
     homeEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeSettingsResolvers(state.homes, auth),
     homeAddEvseResolvers(state.homes, state.homeCurrentData, auth),
     homeProvisioningResolvers(state.homes, state.homeCurrentData, auth),
-    homeStatusResolvers(() => state.homeStatus, auth),
+    homeStatusResolvers(() => state.homeStatus, auth, state.homes),
     { Query: assetQueries, Mutation: assetMutations },
   );
   // A session started at a station shows among the caller's running sessions.
   const charging = chargingResolvers({
     charging: state.charging,
-    accountOf: (context) => accountOfRequest(state, context, auth),
+    accountOf: ownerOf,
     sessions: {
       add: (session) => {
         // The session runs at the station it was started at.
         const station = state.charging.stations.find((s) => s.id === session.stationId);
-        const point = station?.chargingPoints.find((p) => p.id === session.chargingPointId);
+        const point = station?.chargingPoints?.find((p) => p.id === session.chargingPointId);
         addRunningSession(state.activity, session.ranqorToken, {
           id: session.id,
           subscriptionId: session.subscriptionId,
@@ -292,27 +287,28 @@ export function createSchema(state: BackendState, auth: AuthOptions = {}): Graph
       isRunning: (id) => state.activity.running.some((r) => r.session.id === id),
     },
   });
-  const mapArea = createMapAreaState();
-  const card = stationCardResolvers(mapArea);
-  const map = mapResolvers(mapArea);
-  // The station detail's stations first, then the map's seeded stations; an id that neither
-  // knows goes to the asset tab's favourites (the 404 of a station the backend no longer knows).
-  const notFound = (error: unknown) =>
-    error instanceof GraphQLError && error.message.includes('404');
-  const station: Resolver = async (parent, args, context, info) => {
-    try {
-      return await charging.Query.station?.(parent, args, context);
-    } catch (error) {
-      if (!notFound(error)) throw error;
+  const card = stationCardResolvers(state.stationArea);
+  const map = mapResolvers(state.stationArea);
+  // The ids with a fixed answer first (none, a sparse one, a station the backend no longer
+  // knows), then the one set of stations.
+  const station: Resolver = (parent, args, context, info) => {
+    ownerOf(context);
+    const id = Number(args.stationId);
+    if (id === NULL_STATION_ID) return null;
+    if (id === SPARSE_STATION_ID) return sparseStation();
+    if (id === UNKNOWN_STATION_ID || id === FORGOTTEN_FAVOURITE_STATION_ID) {
+      throw new GraphQLError('Request failed with status code 404', {
+        extensions: { code: 'NOT_FOUND' },
+      });
     }
-    try {
-      return await card.Query.station?.(parent, args, context, info);
-    } catch (error) {
-      if (!notFound(error) || !assetStation) throw error;
-      return assetStation(parent, args, context, info);
-    }
+    return card.Query.station?.(parent, args, context, info);
   };
-  const areas: ResolverMap[] = [{ Query: { station } }, charging, activityResolvers(state), map];
+  const areas: ResolverMap[] = [
+    { Query: { station } },
+    charging,
+    activityResolvers(state, ownerOf),
+    map,
+  ];
   const resolvers: Record<string, Record<string, Resolver> | GraphQLScalarType> = {
     DateTime: passThrough('DateTime'),
     JSON: passThrough('JSON'),

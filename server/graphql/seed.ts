@@ -105,7 +105,9 @@ export function buildAccount(user: SeedUser, n: number): Account {
       favouriteLocations: favouriteLocationsOf(user.email),
       chargingCards: [
         {
-          id: 1200 + n,
+          // Numbered apart from the driver's passes (1201-1205, assets.ts) and the scenarios'
+          // cards (1200 + 10n + i, charging.ts).
+          id: 1200 + 10 * n,
           ocppId: 9100 + n,
           user: user.firstName,
           userEmail: user.email,

@@ -75,6 +75,13 @@ export const testUsers: TestUser[] = [
   { email: 'empty@voltivo.test', password: 'empty-pass-1', name: 'Evi Empty' },
   // Favourites: nine, one of them on a station the backend no longer knows.
   { email: 'nine@voltivo.test', password: 'nine-pass-1', name: 'Nand Negen' },
+  // Home tab: homes whose controllers' day charts differ (two stations, no lists, gaps).
+  {
+    email: 'overview@voltivo.test',
+    password: 'overview-pass-1',
+    name: 'Olivier Overzicht',
+    permissions: ['read:tessun_app'],
+  },
 ];
 
 export function findUser(email: string): TestUser | undefined {

@@ -53,6 +53,43 @@ it('marks the MAC joined only on a credentials write it answers 2xx', async () =
   expect(await (await control('joined')).json()).toEqual(['A4:CF:12:3F:A2:C1']);
 });
 
+describe('the request log', () => {
+  const put = (body: string) =>
+    fetch(`${controller.url}/api/device/credentials`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+  const bodies = async () =>
+    ((await (await control('requests')).json()) as { body: string }[]).map((r) => r.body);
+
+  it.each([
+    [
+      'a password',
+      '{"ssid":"Thuis","password":"geheim!"}',
+      '{"ssid":"Thuis","password":"[redacted] (7)"}',
+    ],
+    [
+      'an empty password',
+      '{"ssid":"Thuis","password":""}',
+      '{"ssid":"Thuis","password":"[redacted] (0)"}',
+    ],
+    ['a body that is no JSON', 'ssid=Thuis&password=geheim', '[redacted] (26)'],
+  ])('keeps %s as "[redacted]" and its length', async (_label, body, logged) => {
+    await put(body);
+    expect(await bodies()).toEqual([logged]);
+  });
+
+  it('keeps the password as it came once a test asks, until reset', async () => {
+    await control('log-secrets', { on: true });
+    await put('{"ssid":"Thuis","password":"geheim!"}');
+    expect(await bodies()).toEqual(['{"ssid":"Thuis","password":"geheim!"}']);
+    await control('reset', {});
+    await put('{"ssid":"Thuis","password":"geheim!"}');
+    expect(await bodies()).toEqual(['{"ssid":"Thuis","password":"[redacted] (7)"}']);
+  });
+});
+
 it('answers the browser: CORS on the API, its control only to the app', async () => {
   const preflight = await fetch(`${controller.url}/api/device/credentials`, {
     method: 'OPTIONS',

@@ -10,12 +10,16 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-async function gql(query: string, variables: Record<string, unknown>) {
+async function gql(
+  query: string,
+  variables: Record<string, unknown>,
+  email = 'driver@voltivo.test',
+) {
   const response = await fetch(server.url, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      authorization: `Bearer ${accessToken({ sub: 'driver@voltivo.test', email: 'driver@voltivo.test' })}`,
+      authorization: `Bearer ${accessToken({ sub: email, email })}`,
     },
     body: JSON.stringify({ query, variables }),
   });
@@ -82,7 +86,7 @@ describe('history', () => {
   });
 
   it('has none for a user without history', async () => {
-    const { data } = await gql(HISTORY, { entityId: 5003 });
+    const { data } = await gql(HISTORY, { entityId: 5003 }, 'installer@voltivo.test');
     expect(data?.historySessionsApiV2).toEqual([]);
   });
 });
@@ -90,17 +94,17 @@ describe('history', () => {
 describe('running sessions', () => {
   it('lists the sessions of the sent tokens only', async () => {
     expect(await activeIds(['RANQOR-1-0001'])).toEqual([50001]);
-    expect(await activeIds(['RANQOR-2-0001'])).toEqual([]);
+    const home = { entityId: 5002, ranqorTokens: { ranqorTokens: ['RANQOR-2-0001'] } };
+    const { data } = await gql(ACTIVE, home, 'home@voltivo.test');
+    expect(data?.activeSessionsApiV1).toEqual([]);
   });
 
   it('holds a new session back for the asked number of lists', async () => {
     await control({ action: 'hold-back', polls: 2 });
-    await control({ action: 'add-session', token: 'T', session: { id: 7 } });
-    expect([await activeIds(['T']), await activeIds(['T']), await activeIds(['T'])]).toEqual([
-      [],
-      [],
-      [7],
-    ]);
+    await control({ action: 'add-session', token: 'RANQOR-1-0001', session: { id: 7 } });
+    const lists = [];
+    for (let i = 0; i < 3; i++) lists.push(await activeIds(['RANQOR-1-0001']));
+    expect(lists).toEqual([[50001], [50001], [50001, 7]]);
   });
 
   it('stops with the session’s own token, and can keep listing it for a poll', async () => {
@@ -185,9 +189,8 @@ describe('a session started at a station', () => {
     );
     // The whole history: the seeded sessions and the new one last.
     expect((await historyIds({})).slice(-1)).toEqual([id - 40100]);
-    expect((await gql(ENDED, { entityId: 5002 })).data?.historySessionsApiV2).toEqual([
-      expect.objectContaining({ isActive: true }),
-    ]);
+    const home = await gql(ENDED, { entityId: 5002 }, 'home@voltivo.test');
+    expect(home.data?.historySessionsApiV2).toEqual([expect.objectContaining({ isActive: true })]);
   });
 
   it('does not join the history when the stop was refused or named no running session', async () => {

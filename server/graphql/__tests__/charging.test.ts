@@ -82,7 +82,7 @@ describe('a favourite the backend no longer knows', () => {
 
     const station = await ask('nine@voltivo.test', STATION, { s: 1404 });
     expect(station.errors?.[0]?.message).toContain('404');
-    expect((await ask('nine@voltivo.test', STATION, { s: 1110 })).errors).toBeUndefined();
+    expect((await ask('nine@voltivo.test', STATION, { s: 1005 })).errors).toBeUndefined();
 
     expect((await ask('nine@voltivo.test', SET, { e: nine, l: 1001 })).errors).toBeUndefined();
     const refused = await ask('nine@voltivo.test', SET, { e: nine, l: 1002 });

@@ -63,10 +63,10 @@ it("serves 288 five-minute readings of the asked day, newest first, with the sta
   });
   const points = station.evseDataPoints as Point[];
   expect(points).toHaveLength(288);
-  expect(points[287]).toEqual({ timeframe: day.begin, consumption: 0 });
+  expect(points[287]).toEqual({ timeframe: day.begin, consumption: 2 });
   expect(points[0].timeframe).toBe('2024-01-10T22:55:00.000Z');
-  // It charges in the evening (18:00 local is 17:00 UTC).
-  expect(points.find((p) => p.timeframe === '2024-01-10T17:30:00.000Z')?.consumption).toBe(7.4);
+  // It charges at the 2 kW of its live figure all day.
+  expect(new Set(points.map((p) => p.consumption))).toEqual(new Set([2]));
 });
 
 it('serves no readings after now: today up to now, a later day none', async () => {

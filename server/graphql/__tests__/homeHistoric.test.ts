@@ -28,8 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const tessun = () =>
-  accessToken({ sub: 'home@voltivo.test', email: 'home@voltivo.test' }, 'tessun');
+const tessun = (email = 'home@voltivo.test') => accessToken({ sub: email, email }, 'tessun');
 
 async function historic(id: number, begin: Date, bearer = tessun()) {
   const end = new Date(begin.getTime() + 24 * 3_600_000 - 1);
@@ -60,14 +59,17 @@ it('serves 288 readings of the asked day, newest first, with injection around no
 });
 
 it.each([
-  [4102, 2, 7000],
-  [4103, 0, null],
-  [9999, 0, null],
-])('controller %i has %i charging stations and the limit %p', async (id, stations, limit) => {
-  const day = (await historic(id, yesterday)).body.data?.energyControllerHomeHistoric;
-  expect(day?.evseHistoricDataDtos).toHaveLength(stations);
-  expect(day?.capPowerLevelW).toBe(limit);
-});
+  [4102, 2, 7000, 'overview@voltivo.test'],
+  [4103, 0, null, 'home@voltivo.test'],
+])(
+  'controller %i has %i charging stations and the limit %p',
+  async (id, stations, limit, email) => {
+    const day = (await historic(id, yesterday, tessun(email))).body.data
+      ?.energyControllerHomeHistoric;
+    expect(day?.evseHistoricDataDtos).toHaveLength(stations);
+    expect(day?.capPowerLevelW).toBe(limit);
+  },
+);
 
 it('has no readings after today', async () => {
   const tomorrow = new Date(Date.now() + 24 * 3_600_000);

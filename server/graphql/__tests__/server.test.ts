@@ -58,13 +58,34 @@ function requestOf(operation: OperationDefinitionNode) {
   return { operationName: operation.name?.value, query: documentText(operation), variables };
 }
 
-// The fields answered for the account of the request's bearer token.
+// The fields answered for the account of the request's bearer token: the generated ids name
+// nothing of the driver's, so each is refused.
 const bearerFields = [
   'station',
   'favourites',
   'setFavourite',
   'deleteFavouriteStation',
   'startCharging',
+  'cardDetails',
+  'chargingCards',
+  'setChargingCardName',
+  'setFavouriteChargingCard',
+  'deleteFavouriteChargingCard',
+  'mileages',
+  'setMileage',
+  'reimbursements',
+  'reimbursementDetail',
+  'reimbursementPDF',
+  'updateUserData',
+  'updateUserDataApiV1',
+  'addPaymentMethod',
+  'addOdooMandate',
+  'deletePaymentMethod',
+  'activeSessionsApiV1',
+  'historySessionsApiV2',
+  'stopCharging',
+  'energyControllerHomeCurrentData',
+  'energyControllerHomeHistoric',
   // A home's controller and station: the generated ids are none of the driver's homes.
   'energyControllerHomeDetailData',
   'energyControllerHomeEvseDetail',
@@ -126,12 +147,6 @@ it.each(operations.map((o) => [o.name?.value ?? '', o]))(
     const body = JSON.parse(response.text) as { data?: Record<string, unknown>; errors?: unknown };
     const field = operation.selectionSet.selections[0];
     const rootField = field?.kind === Kind.FIELD ? field.name.value : '';
-    if (rootField === 'energyControllerHomeCurrentData') {
-      // Live figures only of a controller in one of the caller's homes; the driver has none.
-      expect(body.errors).toBeUndefined();
-      expect(body.data?.[rootField]).toBeNull();
-      return;
-    }
     if (['meTemp', 'userDataApiV1', 'energyControllerHomeLocations'].includes(rootField)) {
       // These read the account from the token in `authToken`; "text" is none.
       expect(body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized' })]);
@@ -156,18 +171,42 @@ it('gives the same generated answer to the same request', async () => {
   expect(second.text).toBe(first.text);
 });
 
-it('logs each request with its operation, variables and headers', async () => {
-  await post(server.url, faq, { authorization: 'Bearer abc', appinfo: '{"platform":"ios"}' });
-  expect(server.requests).toEqual([
-    {
-      operationName: 'Faq',
-      variables: { language: 'nl' },
-      headers: expect.objectContaining({
-        authorization: 'Bearer abc',
-        appinfo: '{"platform":"ios"}',
-      }),
-    },
-  ]);
+describe('the request log', () => {
+  const jwt = accessToken(driver);
+  const withToken = { ...faq, variables: { language: 'nl', authToken: jwt } };
+  const send = () =>
+    post(server.url, withToken, { authorization: `Bearer ${jwt}`, appinfo: '{"platform":"ios"}' });
+
+  it('keeps each request with its operation and headers, its bearer and tokens redacted', async () => {
+    await send();
+    const logged = JSON.parse(await (await fetch(controlUrl('requests'))).text()) as unknown;
+    expect(logged).toEqual([
+      {
+        operationName: 'Faq',
+        variables: { language: 'nl', authToken: '[redacted]' },
+        headers: expect.objectContaining({
+          authorization: 'Bearer [redacted]',
+          appinfo: '{"platform":"ios"}',
+        }),
+      },
+    ]);
+    expect(JSON.stringify(server.requests)).not.toContain(jwt.split('.')[1]);
+  });
+
+  it.each([
+    ['the test switch', async () => server.logSecrets(true)],
+    ['the control endpoint', () => post(controlUrl('log-secrets'), { on: true })],
+  ])('keeps them as they came once %s asks, until reset', async (_label, ask) => {
+    await ask();
+    await send();
+    expect(server.requests[0]).toMatchObject({
+      variables: { authToken: jwt },
+      headers: { authorization: `Bearer ${jwt}` },
+    });
+    server.reset();
+    await send();
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer [redacted]');
+  });
 });
 
 describe('failures', () => {
@@ -359,8 +398,8 @@ describe('live figures of the energy controllers', () => {
       },
       { authorization: `Bearer ${accessToken(homeUser, 'tessun')}` },
     );
-    return (JSON.parse(response.text) as { data: Record<string, unknown> }).data
-      .energyControllerHomeCurrentData;
+    return (JSON.parse(response.text) as { data: Record<string, unknown> | null }).data
+      ?.energyControllerHomeCurrentData;
   };
 
   it("answers the controllers of the caller's homes only, and takes new values from the control", async () => {
@@ -370,7 +409,6 @@ describe('live figures of the energy controllers', () => {
       evseCurrentDataDtos: [{ evseState: 'C2_CHARGING' }],
     });
     expect(await ask(4103)).toMatchObject({ status: 'Disconnected', evseCurrentDataDtos: [] });
-    expect(await ask(9999)).toBeNull();
 
     await fetch(controlUrl('home-current-data'), {
       method: 'POST',

@@ -3,6 +3,7 @@
 // English name of the country code the app sends. A test can make updates answer false.
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { ownContact, type OwnerOf } from '../owner';
 import type { Account } from '../seed';
 
 type Args = Record<string, unknown>;
@@ -53,15 +54,16 @@ export function applyContactScenarios(accounts: Account[]): void {
 }
 
 export function accountResolvers(
-  accounts: () => Account[],
   data: AccountDataState,
+  ownerOf: OwnerOf,
 ): { Mutation: Record<string, Resolver> } {
   return {
     Mutation: {
-      updateUserDataApiV1: (_p, { updateDataInput }) => {
+      // Only the caller's own partner id: another one is refused.
+      updateUserDataApiV1: (_p, { updateDataInput }, context) => {
         const input = (updateDataInput ?? {}) as Args;
-        const account = accounts().find((a) => a.contacts.id === input.partnerId);
-        if (!account || data.refuseUpdates) return false;
+        const account = ownContact(ownerOf, context, input.partnerId);
+        if (data.refuseUpdates) return false;
         const contact = account.contacts;
         const text = (key: string) => (typeof input[key] === 'string' ? input[key] : undefined);
         contact.firstName = text('firstName') ?? contact.firstName;

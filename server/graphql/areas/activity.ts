@@ -29,10 +29,11 @@
 // - "history" {entityId, sessions}: replaces a contact's history.
 import { GraphQLError } from 'graphql';
 
+import { forbidden, ownContact, type OwnerOf } from '../owner';
 import type { Account } from '../seed';
 
 type Args = Record<string, unknown>;
-type Resolver = (parent: unknown, args: Args) => unknown;
+type Resolver = (parent: unknown, args: Args, context: unknown) => unknown;
 
 export interface Translated {
   en: string | null;
@@ -506,29 +507,40 @@ function history(state: ActivityState, args: Args): SessionRecord[] {
     .map((h) => h.session);
 }
 
-export function activityResolvers(state: {
-  activity: ActivityState;
-  accounts: Account[];
-}): Record<string, Record<string, Resolver>> {
+const tokensOf = (account: Account) =>
+  account.contacts.ocppUsers.map((u) => u.token).filter((t): t is string => typeof t === 'string');
+
+export function activityResolvers(
+  state: {
+    activity: ActivityState;
+    accounts: Account[];
+  },
+  ownerOf: OwnerOf,
+): Record<string, Record<string, Resolver>> {
   return {
     Query: {
-      activeSessionsApiV1: (_p, { ranqorTokens }) => {
+      // The caller's entity and OCPP tokens only: anyone else's is refused.
+      activeSessionsApiV1: (_p, { ranqorTokens, entityId }, context) => {
+        const own = tokensOf(ownContact(ownerOf, context, entityId));
         const tokens = ((ranqorTokens as Args | undefined)?.ranqorTokens ?? []) as unknown[];
-        return listFor(
-          state.activity,
-          tokens.filter((t): t is string => typeof t === 'string'),
-        );
+        if (tokens.some((t) => typeof t !== 'string' || !own.includes(t))) throw forbidden();
+        return listFor(state.activity, tokens as string[]);
       },
-      historySessionsApiV2: (_p, args) => history(state.activity, args),
+      historySessionsApiV2: (_p, args, context) => {
+        ownContact(ownerOf, context, args.entityId);
+        return history(state.activity, args);
+      },
     },
     Mutation: {
-      stopCharging: (_p, { sessionId, ranqorToken }) =>
-        stop(state.activity, state.accounts, sessionId, ranqorToken),
-      startCharging: (_p, { subscriptionId, ranqorToken }) => {
-        const session = addRunningSession(state.activity, String(ranqorToken), {
-          subscriptionId: typeof subscriptionId === 'number' ? subscriptionId : null,
-        });
-        return { id: session.id, startTime: session.startDate };
+      // Stopped with one of the caller's tokens, and only a session that runs on it.
+      stopCharging: (_p, { sessionId, ranqorToken }, context) => {
+        const own = tokensOf(ownerOf(context));
+        if (typeof ranqorToken !== 'string' || !own.includes(ranqorToken)) throw forbidden();
+        const runsElsewhere = state.activity.running.some(
+          (entry) => entry.session.id === sessionId && entry.token !== ranqorToken,
+        );
+        if (runsElsewhere) throw forbidden();
+        return stop(state.activity, state.accounts, sessionId, ranqorToken);
       },
     },
   };

@@ -13,6 +13,8 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import { fieldOrGenerated } from '../generatedValues';
+import { favouriteTownStationIds, type SeedStation } from './mapSeed';
+import { forbidden, ownContact, type OwnerOf } from '../owner';
 import type { Account } from '../seed';
 
 type Args = Record<string, unknown>;
@@ -39,28 +41,17 @@ export const UNREADABLE_DATE_CARD_ID = 1203;
 export const FAILING_DETAILS_CARD_ID = 1204;
 export const VALID_FROM = '2024-03-05';
 
-const towns = [
-  ['Grote Markt', 50.8467, 4.3525],
-  ['Station Gent-Sint-Pieters', 51.0359, 3.7108],
-  ['Meir Antwerpen', 51.2182, 4.4051],
-  ['Place Saint-Lambert', 50.6452, 5.5736],
-  ['Markt Brugge', 51.2089, 3.2247],
-  ['Grand-Place Mons', 50.4542, 3.9523],
-  ['Grote Markt Leuven', 50.8789, 4.7009],
-  ['Place d’Armes Namur', 50.4627, 4.8662],
-  ['Grote Markt Mechelen', 51.0279, 4.4806],
-  ['Markt Hasselt', 50.9307, 5.3378],
-] as const;
-
-function favourite(contactId: number, i: number, stationId?: number, name?: string) {
-  const [town, latitude, longitude] = towns[i % towns.length]!;
+// The favourites point at seeded stations: Grote Markt, then stations of other towns.
+function fav(stations: SeedStation[], contactId: number, i: number, forgotten?: string) {
+  const stationId = favouriteTownStationIds[i % favouriteTownStationIds.length]!;
+  const station = stations.find((s) => s.id === stationId);
   return {
     id: contactId * 100 + i + 1,
-    name: name ?? town,
-    ocppMspId: stationId ?? 2000 + i + 1,
+    name: forgotten ?? station?.name ?? '',
+    ocppMspId: forgotten ? UNKNOWN_STATION_ID : stationId,
     ocppCpoId: 3000 + i + 1,
-    latitude,
-    longitude,
+    latitude: station?.location.latitude ?? 0,
+    longitude: station?.location.longitude ?? 0,
     distance: `${((i + 1) * 1.4).toFixed(1)} km`.replace('.', ','),
   };
 }
@@ -93,7 +84,9 @@ function driverCards(ocppUserId: unknown) {
 }
 
 /** Seeds the accounts' passes and favourites; called for every fresh backend state. */
-export function seedAssets(accounts: Account[]): AssetsState {
+export function seedAssets(accounts: Account[], stations: SeedStation[]): AssetsState {
+  const favourite = (contactId: number, i: number, forgotten?: string) =>
+    fav(stations, contactId, i, forgotten);
   const favourites = new Map<number, FavouriteRecord[]>();
   for (const account of accounts) {
     const contact = account.contacts;
@@ -104,7 +97,7 @@ export function seedAssets(accounts: Account[]): AssetsState {
         favourites.set(id, [
           favourite(id, 0),
           favourite(id, 1),
-          favourite(id, 2, UNKNOWN_STATION_ID, 'Oude laadpaal Kortrijk'),
+          favourite(id, 2, 'Oude laadpaal Kortrijk'),
           favourite(id, 3),
         ]);
         break;
@@ -130,53 +123,26 @@ interface AreaState {
   assets: AssetsState;
 }
 
-function accountOf(state: AreaState, entityId: unknown): Account | undefined {
-  return state.accounts.find((a) => a.contacts.id === entityId);
-}
-
 type Card = Record<string, unknown>;
 
-function cardOf(state: AreaState, cardId: unknown): { account: Account; card: Card } | undefined {
-  for (const account of state.accounts) {
-    const card = account.contacts.chargingCards.find((c) => c.id === cardId);
-    if (card) return { account, card };
-  }
-  return undefined;
+/** The caller's own card of that id; any other id is refused. */
+function ownCard(account: Account, cardId: unknown): Card {
+  const card = account.contacts.chargingCards.find((c) => c.id === cardId);
+  if (!card) throw forbidden();
+  return card;
 }
 
-function notFound(): GraphQLError {
-  return new GraphQLError('Request failed with status code 404', {
-    extensions: { code: 'NOT_FOUND' },
-  });
-}
-
-export function assetResolvers(state: AreaState): AreaResolvers {
+export function assetResolvers(state: AreaState, ownerOf: OwnerOf): AreaResolvers {
   return {
     Query: {
-      favourites: (_p, { entityId }) => {
-        const results = state.assets.favourites.get(Number(entityId)) ?? [];
-        return { count: results.length, limit: 10, offset: 0, nextOffset: null, results };
+      chargingCards: (parent, args, context, info) => {
+        ownContact(ownerOf, context, args.entityId);
+        return fieldOrGenerated(parent, args, context, info);
       },
-      station: (parent, args, context, info) => {
-        const stationId = Number(args.stationId);
-        if (stationId === UNKNOWN_STATION_ID) throw notFound();
-        for (const list of state.assets.favourites.values()) {
-          const known = list.find((f) => f.ocppMspId === stationId);
-          if (known) {
-            return {
-              id: stationId,
-              name: known.name,
-              location: { latitude: known.latitude, longitude: known.longitude },
-              distanceKm: known.distance,
-            };
-          }
-        }
-        throw notFound();
-      },
-      cardDetails: (parent, args, context, info) => {
-        const found = cardOf(state, args.id);
-        if (!found) return fieldOrGenerated(parent, args, context, info);
-        const { card, account } = found;
+      // Only the caller's passes: an id of anyone else's is refused.
+      cardDetails: (_p, args, context) => {
+        const account = ownerOf(context);
+        const card = ownCard(account, args.id);
         if (card.id === FAILING_DETAILS_CARD_ID) {
           throw new GraphQLError('Card details are unavailable', {
             extensions: { code: 'INTERNAL_SERVER_ERROR' },
@@ -199,29 +165,23 @@ export function assetResolvers(state: AreaState): AreaResolvers {
       },
     },
     Mutation: {
-      setChargingCardName: (_p, { description, chargingCardId, entityId }) => {
-        const card = accountOf(state, entityId)?.contacts.chargingCards.find(
-          (c) => c.id === chargingCardId,
-        );
-        if (!card) return false;
+      setChargingCardName: (_p, { description, chargingCardId, entityId }, context) => {
+        const card = ownCard(ownContact(ownerOf, context, entityId), chargingCardId);
         card.description = String(description);
         return true;
       },
-      setFavouriteChargingCard: (_p, { chargingCardId, entityId }) => {
-        const cards = accountOf(state, entityId)?.contacts.chargingCards;
-        if (!cards?.some((c) => c.id === chargingCardId)) return false;
-        for (const card of cards) card.isFavourite = card.id === chargingCardId;
+      setFavouriteChargingCard: (_p, { chargingCardId, entityId }, context) => {
+        const account = ownContact(ownerOf, context, entityId);
+        ownCard(account, chargingCardId);
+        for (const card of account.contacts.chargingCards) {
+          card.isFavourite = card.id === chargingCardId;
+        }
         return true;
       },
-      deleteFavouriteStation: (_p, { locationId, entityId }) => {
-        const id = Number(entityId);
-        const list = state.assets.favourites.get(id);
-        if (!list) return false;
-        state.assets.favourites.set(
-          id,
-          list.filter((f) => f.id !== locationId),
-        );
-        return true;
+      // No pass is the default any more; the backend's answer is generated.
+      deleteFavouriteChargingCard: (parent, args, context, info) => {
+        ownContact(ownerOf, context, args.entityId);
+        return fieldOrGenerated(parent, args, context, info);
       },
     },
   };

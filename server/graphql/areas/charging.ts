@@ -1,49 +1,15 @@
-// Charging stations, favourites and remote starts of the local backend: seeded stations with
-// charging points of every status, connector and tariff form; favourites held per account; and
-// the sessions that `startCharging` starts, kept so the activity data can list them.
+// Favourites and remote starts of the local backend, on the one set of seeded stations
+// (mapSeed.ts): favourites held per account, and the sessions that `startCharging` starts, kept
+// so the activity data can list them.
 import { GraphQLError } from 'graphql';
 
 import type { Account } from '../seed';
+import type { SeedStation } from './mapSeed';
+
+export { stationRecord } from './map';
 
 type Args = Record<string, unknown>;
 type Fields = Record<string, unknown>;
-
-export interface PriceLimit {
-  limit: number | null;
-  price: string | null;
-}
-
-export interface SeededChargingPoint {
-  id: number;
-  rank: number;
-  status: string | null;
-  connectorType: string | null;
-  powerType: string | null;
-  kWh: number | null;
-  hasRemoteActivation: boolean | null;
-  price: string | null;
-  fixedCost: string | null;
-  pricePerHour: string | null;
-  subscriptionPrice: string | null;
-  subscriptionFixedCost: string | null;
-  subscriptionPricePerHour: string | null;
-  priceLimit: PriceLimit[] | null;
-  pricePerHourLimit: PriceLimit[] | null;
-  subscriptionPriceLimit: PriceLimit[] | null;
-  subscriptionPricePerHourLimit: PriceLimit[] | null;
-}
-
-export interface SeededStation {
-  id: number;
-  name: string;
-  address: string;
-  postCode: string;
-  town: string;
-  operatorName: string;
-  accessibility: 'PUBLIC' | 'RESTRICTED';
-  location: { latitude: number; longitude: number };
-  chargingPoints: SeededChargingPoint[];
-}
 
 export interface Favourite {
   id: number;
@@ -69,7 +35,8 @@ export interface StartedSession {
 }
 
 export interface ChargingState {
-  stations: SeededStation[];
+  /** The backend's one set of stations, shared with the map's operations. */
+  stations: SeedStation[];
   /** Favourites by the account's contact id. */
   favourites: Map<number, Favourite[]>;
   startedSessions: StartedSession[];
@@ -87,153 +54,11 @@ export const NULL_STATION_ID = 1405;
 /** Answered with an id and one plug id, every other field null. */
 export const SPARSE_STATION_ID = 1406;
 
-const TARIFF: Omit<
-  SeededChargingPoint,
-  'id' | 'rank' | 'status' | 'connectorType' | 'powerType' | 'kWh' | 'hasRemoteActivation'
-> = {
-  price: '0.59',
-  fixedCost: '0.50',
-  pricePerHour: '1.20',
-  subscriptionPrice: '0.35',
-  subscriptionFixedCost: '0.25',
-  subscriptionPricePerHour: '0.60',
-  priceLimit: [
-    { limit: 40, price: '0.59' },
-    { limit: null, price: '0.45' },
-  ],
-  pricePerHourLimit: [
-    { limit: 45, price: '1.20' },
-    { limit: null, price: '0.10' },
-  ],
-  subscriptionPriceLimit: [
-    { limit: 50, price: '0.35' },
-    { limit: null, price: '0.29' },
-  ],
-  subscriptionPricePerHourLimit: [
-    { limit: 120, price: '0.60' },
-    { limit: null, price: '0.05' },
-  ],
-};
-
-function point(
-  id: number,
-  rank: number,
-  fields: Partial<SeededChargingPoint> = {},
-): SeededChargingPoint {
-  return {
-    id,
-    rank,
-    status: 'AVAILABLE',
-    connectorType: 'IEC_62196_TYPE2',
-    powerType: 'AC',
-    kWh: 22,
-    hasRemoteActivation: true,
-    ...TARIFF,
-    ...fields,
-  };
-}
-
-function seedStations(): SeededStation[] {
-  const brussels = { postCode: '1000', town: 'Brussel' };
-  const stations: SeededStation[] = [
-    {
-      id: 1001,
-      name: 'Grote Markt',
-      address: 'Grote Markt 1',
-      ...brussels,
-      operatorName: 'Voltivo',
-      accessibility: 'PUBLIC',
-      location: { latitude: 50.8467, longitude: 4.3525 },
-      chargingPoints: [point(10011, 1)],
-    },
-    {
-      id: 1002,
-      name: 'Kunstberg',
-      address: 'Kunstberg 3',
-      ...brussels,
-      operatorName: 'Voltivo Charging Services Brussels-Capital Region',
-      accessibility: 'PUBLIC',
-      location: { latitude: 50.8443, longitude: 4.3571 },
-      chargingPoints: [
-        point(10021, 1, { connectorType: 'COMBO_TYPE2', powerType: 'DC', kWh: 150 }),
-        point(10022, 2, { status: 'IN_USE', connectorType: 'CHADEMO', powerType: 'DC', kWh: 50 }),
-        point(10023, 3, { status: 'RESERVED', kWh: 0 }),
-        point(10024, 4, {
-          status: 'UNKNOWN',
-          kWh: null,
-          hasRemoteActivation: false,
-          subscriptionPrice: '0.33',
-        }),
-      ],
-    },
-    {
-      // Restricted, with the plainer tariff forms: no start price, no time price, a one-entry
-      // energy limit, a price with two points, and a point without any subscription price.
-      id: 1003,
-      name: 'Parking Voltivo HQ',
-      address: 'Wetstraat 200',
-      postCode: '1040',
-      town: 'Etterbeek',
-      operatorName: 'Voltivo',
-      accessibility: 'RESTRICTED',
-      location: { latitude: 50.8412, longitude: 4.3838 },
-      chargingPoints: [
-        point(10031, 1, {
-          fixedCost: null,
-          subscriptionFixedCost: null,
-          pricePerHour: null,
-          subscriptionPricePerHour: '',
-          price: '1.234.5',
-          priceLimit: [{ limit: 30, price: '0.40' }],
-          subscriptionPriceLimit: [{ limit: 30, price: '0.30' }],
-          pricePerHourLimit: null,
-          subscriptionPricePerHourLimit: [
-            { limit: 45, price: '0.15' },
-            { limit: null, price: '0.08' },
-          ],
-        }),
-        point(10032, 2, {
-          subscriptionPrice: null,
-          subscriptionFixedCost: null,
-          subscriptionPricePerHour: null,
-          subscriptionPriceLimit: null,
-          subscriptionPricePerHourLimit: null,
-        }),
-      ],
-    },
-    {
-      id: NULL_STATION_ID,
-      name: 'Unanswered',
-      address: 'Nergensstraat 0',
-      ...brussels,
-      operatorName: 'Voltivo',
-      accessibility: 'PUBLIC',
-      location: { latitude: 50.85, longitude: 4.35 },
-      chargingPoints: [],
-    },
-  ];
-  // Plain stations around the centre for the favourites of the seeded accounts, numbered apart
-  // from the map's own seeded stations.
-  for (let i = 0; i < 12; i += 1) {
-    stations.push({
-      id: 1110 + i,
-      name: `Laadpunt ${i + 1}`,
-      address: `Wetstraat ${i + 1}`,
-      ...brussels,
-      operatorName: 'Voltivo',
-      accessibility: 'PUBLIC',
-      location: { latitude: 50.84 + i * 0.002, longitude: 4.36 + i * 0.002 },
-      chargingPoints: [point((1110 + i) * 10 + 1, 1), point((1110 + i) * 10 + 2, 2)],
-    });
-  }
-  return stations;
-}
-
 // The favourite counts of the seeded accounts: none unless listed.
 const favouriteStationsByEmail: Record<string, number[]> = {
-  'favourites@voltivo.test': [1002, 1110, 1111, 1112, 1113, 1114, 1115, 1116, 1117, 1118],
-  'four@voltivo.test': [1002, 1110, 1111, 1112],
-  'nine@voltivo.test': [1110, 1111, 1112, 1113, 1114, 1115, 1116, 1117],
+  'favourites@voltivo.test': [1002, 1005, 1006, 1007, 1008, 1011, 1012, 1015, 1017, 1020],
+  'four@voltivo.test': [1002, 1005, 1006, 1007],
+  'nine@voltivo.test': [1005, 1006, 1007, 1008, 1011, 1012, 1015, 1017],
 };
 
 // Favourites on stations the backend has since forgotten: `station` answers them with a 404.
@@ -249,7 +74,7 @@ const forgottenFavouritesByEmail: Record<string, Omit<Favourite, 'id'>[]> = {
   ],
 };
 
-function favouriteOf(station: SeededStation, id: number): Favourite {
+function favouriteOf(station: SeedStation, id: number): Favourite {
   return {
     id,
     ocppMspId: station.id,
@@ -335,8 +160,7 @@ const profiles: Record<string, Profile> = {
 };
 
 /** Applies the charging scenarios to the seeded accounts and seeds their favourites. */
-export function createChargingState(accounts: Account[]): ChargingState {
-  const stations = seedStations();
+export function createChargingState(accounts: Account[], stations: SeedStation[]): ChargingState {
   const favourites = new Map<number, Favourite[]>();
   let nextFavouriteId = 60001;
   accounts.forEach((account, i) => {
@@ -375,25 +199,8 @@ function positionOf(value: unknown): { latitude: number; longitude: number } | u
 
 const kmText = (km: number) => `${km.toFixed(1).replace('.', ',')} km`;
 
-/** A station as the `station` query answers it, counted and measured from `from`. */
-export function stationRecord(
-  station: SeededStation,
-  from?: { latitude: number; longitude: number },
-): Fields {
-  const km = from ? distanceKm(from, station.location) : undefined;
-  return {
-    ...station,
-    status: station.chargingPoints.some((p) => p.status === 'AVAILABLE')
-      ? 'AVAILABLE'
-      : 'UNAVAILABLE',
-    totalChargingPoints: station.chargingPoints.length,
-    availableChargingPoints: station.chargingPoints.filter((p) => p.status === 'AVAILABLE').length,
-    distance: km === undefined ? null : Math.round(km * 1000),
-    distanceKm: km === undefined ? null : kmText(km),
-  };
-}
-
-function sparseStation(): Fields {
+/** The answer for `SPARSE_STATION_ID`: an id and one plug id, every other field null. */
+export function sparseStation(): Fields {
   const nulls = (names: string[]) => Object.fromEntries(names.map((n) => [n, null]));
   return {
     id: SPARSE_STATION_ID,
@@ -444,14 +251,6 @@ export function chargingResolvers({ charging, accountOf, sessions }: ChargingAre
 
   return {
     Query: {
-      station: (_p, { stationId, userLocation }, context) => {
-        accountOf(context);
-        if (stationId === NULL_STATION_ID) return null;
-        if (stationId === SPARSE_STATION_ID) return sparseStation();
-        const station = charging.stations.find((s) => s.id === stationId);
-        if (!station || stationId === UNKNOWN_STATION_ID) throw fail('404: station not found');
-        return stationRecord(station, positionOf(userLocation));
-      },
       favourites: (_p, { entityId, latitude, longitude }, context) => {
         const list = ownFavourites(context, entityId);
         const from = positionOf({ latitude, longitude });
@@ -501,9 +300,9 @@ export function chargingResolvers({ charging, accountOf, sessions }: ChargingAre
         const input = (args.paymentInput ?? {}) as Args;
         if (input.partnerId !== contact.id) throw fail('Forbidden');
         const station = charging.stations.find((s) =>
-          s.chargingPoints.some((p) => p.id === args.chargingPointId),
+          (s.chargingPoints ?? []).some((p) => p.id === args.chargingPointId),
         );
-        const chargingPoint = station?.chargingPoints.find((p) => p.id === args.chargingPointId);
+        const chargingPoint = station?.chargingPoints?.find((p) => p.id === args.chargingPointId);
         if (!station || !chargingPoint) throw fail('404: charging point not found');
         if (chargingPoint.status !== 'AVAILABLE' || chargingPoint.hasRemoteActivation !== true) {
           throw fail('CHARGING_POINT_NOT_AVAILABLE');

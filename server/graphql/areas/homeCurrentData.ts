@@ -4,7 +4,8 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { AuthOptions } from '../auth';
-import { type SeedHome, callerEmailOf } from './homes';
+import { stationPowerNowW, THUIS_STATION } from './homeSeries';
+import { type SeedHome, callerEmailOf, notFound } from './homes';
 
 export interface EvseCurrentData {
   evseId: string | null;
@@ -40,8 +41,8 @@ export function seedHomeCurrentData(): Map<number, HomeCurrentData> {
         latestSyncTime: '2026-03-14T08:05:00.000Z',
         evseCurrentDataDtos: [
           {
-            evseId: 'EVSE-4101-1',
-            evseCurrentConsumption: 2000,
+            evseId: THUIS_STATION,
+            evseCurrentConsumption: stationPowerNowW(THUIS_STATION),
             evseState: 'C2_CHARGING',
             evseCommunicationStatus: 'COMMUNICATION',
           },
@@ -85,7 +86,10 @@ export function homeCurrentDataResolvers(
         if (!email)
           throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
         const id = Number(energyControllerId);
-        if (!controllerIdsOf(homes.get(email) ?? []).includes(id)) return null;
+        // Someone else's controller is refused; one of the caller's without figures has none.
+        if (!controllerIdsOf(homes.get(email) ?? []).includes(id)) {
+          throw notFound('Energy controller');
+        }
         return liveData.get(id) ?? null;
       },
     },

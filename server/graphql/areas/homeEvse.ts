@@ -8,19 +8,13 @@ import { type GraphQLFieldResolver } from 'graphql';
 import type { AuthOptions } from '../auth';
 import { homeControllersOf, type ControllerDetail } from './homeChargeMode';
 import type { HomeCurrentData } from './homeCurrentData';
+import { stationPowerKw } from './homeSeries';
 import { type SeedHome, unauthorized, notFound, callerEmailOf } from './homes';
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
 const STEP_MS = 5 * 60 * 1000;
 const POINTS_PER_DAY = 288;
-
-/** A station's power in kW, `hour` hours after the start of the day: it charges in the evening. */
-function stationAt(hour: number): number {
-  if (hour >= 18 && hour < 20.5) return 7.4;
-  if (hour >= 20.5 && hour < 21) return 3.2;
-  return 0;
-}
 
 /** The instants of a day's readings from `begin`, up to `end` and never after now. */
 function readingTimes(beginDate: unknown, endDate: unknown): number[] {
@@ -68,7 +62,7 @@ export function homeEvseResolvers(
         const evseDataPoints = readingTimes(args.beginDate, args.endDate)
           .map((time) => ({
             timeframe: new Date(time).toISOString(),
-            consumption: stationAt((time - begin) / 3_600_000),
+            consumption: stationPowerKw(station.id, (time - begin) / 3_600_000),
           }))
           .reverse();
         return [

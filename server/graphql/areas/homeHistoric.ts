@@ -3,8 +3,10 @@
 // The energy-controller token of the request's bearer is checked as the deployed backend does.
 import { type GraphQLFieldResolver } from 'graphql';
 
-import { claimsOfToken, type AuthOptions } from '../auth';
-import { bearerOf, unauthorized } from './homes';
+import type { AuthOptions } from '../auth';
+import { homeControllersOf } from './homeChargeMode';
+import { stationPowerKw } from './homeSeries';
+import { callerEmailOf, notFound, unauthorized, type SeedHome } from './homes';
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
@@ -21,11 +23,11 @@ interface SeedController {
 }
 
 /**
- * The controllers with readings: "Thuis" has one station, 4102 two, 4103 none and no limit;
- * 4104 answers without lists and 4105 with gaps in its readings.
+ * The controllers with readings beside those of the charge-mode area (whose stations and limit
+ * come from there): 4102 has two stations, 4103 none and no limit; 4104 answers without lists
+ * and 4105 with gaps in its readings.
  */
 const controllers = new Map<number, SeedController>([
-  [4101, { capPowerLevelW: 5000, stations: ['BE*VOL*E4101'] }],
   [4102, { capPowerLevelW: 7000, stations: ['BE*VOL*E4102A', 'BE*VOL*E4102B'] }],
   [4103, { capPowerLevelW: null, stations: [] }],
   [4104, { capPowerLevelW: null, stations: [], noLists: true }],
@@ -41,26 +43,32 @@ function meterAt(hour: number, station: number): number {
   return round(home + station - sun);
 }
 
-/** A station's power in kW: the first charges in the evening, a second one at night. */
-function stationAt(hour: number, index: number): number {
-  if (index === 0) return hour >= 18 && hour < 21 ? 7.4 : 0;
-  return hour >= 1 && hour < 4 ? 3.7 : 0;
-}
-
 /**
- * `stationsLeft` tells how many stations a controller still has (none known: all of its series);
- * a station removed from the home drops out of its series.
+ * A controller of the charge-mode area has its stations there (a removed one drops out of the
+ * series); the others those of the table above.
  */
 export function homeHistoricResolvers(
+  homes: Map<string, SeedHome[]>,
   auth: AuthOptions,
-  stationsLeft: (energyControllerId: number) => number | undefined = () => undefined,
 ): { Query: Record<string, Resolver> } {
+  const detailed = homeControllersOf(homes);
+  const controllerOf = (id: number): SeedController | undefined => {
+    const detail = detailed.get(id);
+    if (!detail) return controllers.get(id);
+    return { capPowerLevelW: detail.capPowerLevelW, stations: detail.evses.map((e) => e.id) };
+  };
   return {
     Query: {
       energyControllerHomeHistoric: (_p, args, context) => {
-        if (!claimsOfToken(bearerOf(context), 'tessun', auth)) throw unauthorized();
+        const email = callerEmailOf(context, auth);
+        if (!email) throw unauthorized();
+        // Only a controller active in one of the caller's homes.
+        const id = Number(args.energyControllerId);
+        if (!(homes.get(email) ?? []).some((h) => h.activeDevice?.id === id)) {
+          throw notFound('Energy controller');
+        }
         // A controller without readings answers with empty series.
-        const controller = controllers.get(Number(args.energyControllerId));
+        const controller = controllerOf(id);
         const begin = Date.parse(String(args.beginDate));
         const end = Date.parse(String(args.endDate));
         // A day after today has no readings yet.
@@ -74,23 +82,24 @@ export function homeHistoricResolvers(
         }
         const hourOf = (time: number) => (time - begin) / 3_600_000;
         const gaps = controller?.gaps === true;
-        const left = stationsLeft(Number(args.energyControllerId));
-        const stations = (controller?.stations ?? []).slice(0, left);
-        const stationSeries = stations.map((evseId, index) => ({
+        const stations = controller?.stations ?? [];
+        const stationsAt = (hour: number) =>
+          stations.reduce((sum, evseId) => sum + stationPowerKw(evseId, hour), 0);
+        const stationSeries = stations.map((evseId) => ({
           evseId: gaps ? null : evseId,
           evseDataPoints: gaps
             ? null
             : times
                 .map((time) => ({
                   timeframe: new Date(time).toISOString(),
-                  consumption: stationAt(hourOf(time), index),
+                  consumption: stationPowerKw(evseId, hourOf(time)),
                 }))
                 .reverse(),
         }));
         // Newest first, as the deployed backend serves them.
         const p1DataPoints = times
           .map((time, index) => {
-            const consumption = meterAt(hourOf(time), stationAt(hourOf(time), 0));
+            const consumption = meterAt(hourOf(time), stationsAt(hourOf(time)));
             const missing = gaps && index % 12 === 0;
             return {
               timeframe: gaps && index === 1 ? null : new Date(time).toISOString(),

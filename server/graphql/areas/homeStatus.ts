@@ -8,7 +8,8 @@
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
 import type { AuthOptions } from '../auth';
-import { callerEmailOf } from './homes';
+import { controllerMacsOf } from './homeProvisioning';
+import { callerEmailOf, notFound, type SeedHome } from './homes';
 
 type Resolver = GraphQLFieldResolver<unknown, unknown, Record<string, unknown>>;
 
@@ -108,16 +109,29 @@ export function homeStatusControl(state: HomeStatusState, body: Record<string, u
 export function homeStatusResolvers(
   state: () => HomeStatusState,
   auth: AuthOptions,
+  homes: Map<string, SeedHome[]> = new Map(),
 ): { Query: Record<string, Resolver>; Mutation: Record<string, Resolver> } {
-  const signedIn = (context: unknown) => {
-    if (!callerEmailOf(context, auth)) {
+  // A MAC being set up is nobody's yet; one active in someone else's home is refused.
+  const signedIn = (context: unknown, macAddress: unknown) => {
+    const email = callerEmailOf(context, auth);
+    if (!email) {
       throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHORIZED' } });
+    }
+    const mac = String(macAddress).trim().toUpperCase();
+    const macs = controllerMacsOf(homes);
+    for (const [owner, list] of homes) {
+      if (owner === email) continue;
+      for (const home of list) {
+        const id = home.activeDevice?.id;
+        const known = typeof id === 'number' ? macs.get(id) : undefined;
+        if (known?.trim().toUpperCase() === mac) throw notFound('Energy controller');
+      }
     }
   };
   return {
     Query: {
       energyControllerHomeStatus: (_p, { macAddress }, context) => {
-        signedIn(context);
+        signedIn(context, macAddress);
         const area = state();
         const mac = String(macAddress);
         const controller = controllerOf(area, mac);
@@ -148,7 +162,7 @@ export function homeStatusResolvers(
     },
     Mutation: {
       energyControllerHomeInitiateUpdate: (_p, { macAddress }, context) => {
-        signedIn(context);
+        signedIn(context, macAddress);
         const controller = controllerOf(state(), String(macAddress));
         if (controller.initiateUpdateFails) {
           throw new GraphQLError('Update could not be started', {

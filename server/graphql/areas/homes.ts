@@ -53,6 +53,14 @@ function home(id: number, fields: Partial<SeedHome>): SeedHome {
   };
 }
 
+const device = (id: number, name: string) => ({
+  id,
+  name,
+  activationDate: '2025-01-01T09:00:00.000Z',
+  deactivationDate: null,
+  deviceStatus: 'Connected',
+});
+
 /** Fresh home lists of the energy-controller accounts, by e-mail. */
 export function seedHomes(): Map<string, SeedHome[]> {
   return new Map([
@@ -110,6 +118,14 @@ export function seedHomes(): Map<string, SeedHome[]> {
       ],
     ],
     ['nohomes@voltivo.test', []],
+    [
+      'overview@voltivo.test',
+      [
+        home(301, { name: 'Garage', activeDevice: device(4102, 'Tessun Garage') }),
+        home(302, { name: 'Atelier', activeDevice: device(4104, 'Tessun Atelier') }),
+        home(303, { name: 'Schuur', activeDevice: device(4105, 'Tessun Schuur') }),
+      ],
+    ],
   ]);
 }
 

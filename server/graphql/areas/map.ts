@@ -120,6 +120,11 @@ function withDistance(station: SeedStation, from: Location, chargingPoints: bool
   };
 }
 
+/** A station as the Station query answers it, measured from `from` (by default Brussels). */
+export function stationRecord(station: SeedStation, from?: Location) {
+  return withDistance(station, userOf(from), true);
+}
+
 function markerOf(stations: SeedStation[]) {
   const [first] = stations;
   if (!first) return undefined;

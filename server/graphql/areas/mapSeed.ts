@@ -1,6 +1,9 @@
-// The charging stations and operators of the local backend: stations around Brussels with every
-// status, public and restricted, AC and DC, with and without prices, limits and charging points,
-// plus a few groups that test the map's clustering.
+// The charging stations and operators of the local backend, one set for every operation that
+// names a station (the map, the station card and detail, favourites and the remote start):
+// stations around Brussels with every status, public and restricted, AC and DC, with and without
+// prices, limits and charging points, plus a few groups that test the map's clustering, and the
+// stations of other towns that favourites point at. A charging point's id is its station's id
+// followed by its rank (station 1002's third point is 10023).
 
 export interface PriceLimit {
   limit: number | null;
@@ -71,12 +74,11 @@ export const seedOperators: SeedOperator[] = [
 
 type PointOptions = Partial<Omit<SeedChargingPoint, 'id' | 'rank'>>;
 
-let nextPointId = 1;
 function point(options: PointOptions = {}): SeedChargingPoint {
-  const id = nextPointId++;
   const dc = options.powerType === 'DC';
   return {
-    id: 10000 + id,
+    // Numbered by its station (see `station`).
+    id: 0,
     rank: 1,
     status: 'AVAILABLE',
     connectorType: dc ? 'COMBO_TYPE2' : 'IEC_62196_TYPE2',
@@ -109,6 +111,8 @@ interface StationOptions {
   postCode?: string;
   town?: string;
   operatorId?: number;
+  /** The operator's name as the station reports it, when it differs from the operator list's. */
+  operatorName?: string;
   accessibility?: 'PUBLIC' | 'RESTRICTED';
   status?: string;
   at: [number, number];
@@ -119,7 +123,8 @@ interface StationOptions {
 }
 
 function station(options: StationOptions): SeedStation {
-  const points = options.points === undefined ? ranked([point(), point()]) : options.points;
+  const given = options.points === undefined ? ranked([point(), point()]) : options.points;
+  const points = given?.map((p) => (p.id ? p : { ...p, id: options.id * 10 + p.rank })) ?? null;
   const list = points ?? [];
   const operatorId = options.operatorId ?? 1;
   return {
@@ -129,7 +134,7 @@ function station(options: StationOptions): SeedStation {
     postCode: options.postCode ?? '1000',
     town: options.town ?? 'Brussel',
     operatorId,
-    operatorName: operatorName(operatorId),
+    operatorName: options.operatorName ?? operatorName(operatorId),
     accessibility: options.accessibility ?? 'PUBLIC',
     status: options.status ?? 'AVAILABLE',
     location: { latitude: options.at[0], longitude: options.at[1] },
@@ -143,27 +148,97 @@ function station(options: StationOptions): SeedStation {
 }
 
 const busy = (options: PointOptions = {}) => point({ status: 'IN_USE', ...options });
+
+// The tariff forms of the remote start: a start price, an energy price and a parking fee, each
+// with a step, and the members' prices beside them.
+const STEPPED_TARIFF: PointOptions = {
+  price: '0.59',
+  fixedCost: '0.50',
+  pricePerHour: '1.20',
+  subscriptionPrice: '0.35',
+  subscriptionFixedCost: '0.25',
+  subscriptionPricePerHour: '0.60',
+  priceLimit: [
+    { limit: 40, price: '0.59' },
+    { limit: null, price: '0.45' },
+  ],
+  pricePerHourLimit: [
+    { limit: 45, price: '1.20' },
+    { limit: null, price: '0.10' },
+  ],
+  subscriptionPriceLimit: [
+    { limit: 50, price: '0.35' },
+    { limit: null, price: '0.29' },
+  ],
+  subscriptionPricePerHourLimit: [
+    { limit: 120, price: '0.60' },
+    { limit: null, price: '0.05' },
+  ],
+};
+const tariffPoint = (options: PointOptions = {}) =>
+  point({ kWh: 22, ...STEPPED_TARIFF, ...options });
 const dcPoint = (options: PointOptions = {}) => point({ powerType: 'DC', ...options });
 
 // Stations spread over the city, inside the map's default region around Brussels.
 const cityStations: SeedStation[] = [
+  // One free point: the card, the list and the detail all count 1 of 1.
   station({
     id: 1001,
     name: 'Grote Markt',
     address: 'Grote Markt 1',
     at: [50.8467, 4.3525],
-    points: ranked([point(), busy(), point(), busy()]),
+    points: ranked([tariffPoint()]),
   }),
+  // Every point status and three connectors: 1 of 4 free.
   station({
     id: 1002,
     name: 'Kunstberg',
-    address: 'Kunstberg 2',
-    status: 'IN_USE',
+    address: 'Kunstberg 3',
+    operatorName: 'Voltivo Charging Services Brussels-Capital Region',
     at: [50.8441, 4.3572],
-    points: ranked([busy(), busy()]),
+    points: ranked([
+      tariffPoint({ connectorType: 'COMBO_TYPE2', powerType: 'DC', kWh: 150 }),
+      tariffPoint({ status: 'IN_USE', connectorType: 'CHADEMO', powerType: 'DC', kWh: 50 }),
+      tariffPoint({ status: 'RESERVED', kWh: 0 }),
+      tariffPoint({ status: 'UNKNOWN', hasRemoteActivation: false, subscriptionPrice: '0.33' }),
+    ]),
   }),
+  // Restricted, with the plainer tariff forms: no start price, no time price, a one-entry
+  // energy limit, a price with two points, and a point without any subscription price.
   station({
     id: 1003,
+    name: 'Parking Voltivo HQ',
+    address: 'Wetstraat 200',
+    postCode: '1040',
+    town: 'Etterbeek',
+    accessibility: 'RESTRICTED',
+    at: [50.8412, 4.3838],
+    points: ranked([
+      tariffPoint({
+        fixedCost: null,
+        subscriptionFixedCost: null,
+        pricePerHour: null,
+        subscriptionPricePerHour: '',
+        price: '1.234.5',
+        priceLimit: [{ limit: 30, price: '0.40' }],
+        subscriptionPriceLimit: [{ limit: 30, price: '0.30' }],
+        pricePerHourLimit: null,
+        subscriptionPricePerHourLimit: [
+          { limit: 45, price: '0.15' },
+          { limit: null, price: '0.08' },
+        ],
+      }),
+      tariffPoint({
+        subscriptionPrice: null,
+        subscriptionFixedCost: null,
+        subscriptionPricePerHour: null,
+        subscriptionPriceLimit: null,
+        subscriptionPricePerHourLimit: null,
+      }),
+    ]),
+  }),
+  station({
+    id: 1031,
     name: 'Zavel',
     address: 'Grote Zavel 5',
     status: 'RESERVED',
@@ -525,12 +600,44 @@ const streetStations: SeedStation[] = Array.from({ length: 12 }, (_, i) =>
   }),
 );
 
+// Stations in other towns, away from the map's default region: the favourites of the asset tab.
+const townStations: SeedStation[] = (
+  [
+    [
+      2002,
+      'Station Gent-Sint-Pieters',
+      'Koningin Maria Hendrikaplein 1',
+      '9000',
+      'Gent',
+      51.0359,
+      3.7108,
+    ],
+    [2003, 'Meir Antwerpen', 'Meir 50', '2000', 'Antwerpen', 51.2182, 4.4051],
+    [2004, 'Place Saint-Lambert', 'Place Saint-Lambert 1', '4000', 'Liège', 50.6452, 5.5736],
+    [2005, 'Markt Brugge', 'Markt 1', '8000', 'Brugge', 51.2089, 3.2247],
+    [2006, 'Grand-Place Mons', 'Grand-Place 1', '7000', 'Mons', 50.4542, 3.9523],
+    [2007, 'Grote Markt Leuven', 'Grote Markt 9', '3000', 'Leuven', 50.8789, 4.7009],
+    [2008, 'Place d’Armes Namur', 'Place d’Armes 1', '5000', 'Namur', 50.4627, 4.8662],
+    [2009, 'Grote Markt Mechelen', 'Grote Markt 21', '2800', 'Mechelen', 51.0279, 4.4806],
+    [2010, 'Markt Hasselt', 'Markt 1', '3500', 'Hasselt', 50.9307, 5.3378],
+  ] as const
+).map(([id, name, address, postCode, town, latitude, longitude]) =>
+  station({ id, name, address, postCode, town, at: [latitude, longitude] }),
+);
+
+/** The stations of the asset tab's favourites, in their order: Grote Markt, then other towns. */
+export const favouriteTownStationIds = [1001, ...townStations.map((s) => s.id)];
+
+/** The stations of the map's default region around Brussels. */
 export const seedStations: SeedStation[] = [
   ...cityStations,
   ...sameSpotStations,
   ...twoSpotStations,
   ...streetStations,
 ];
+
+/** Every seeded station but the station card's own (stationCard.ts). */
+export const allSeedStations: SeedStation[] = [...seedStations, ...townStations];
 
 /** The station that the seeded driver keeps as a favourite. */
 export const FAVOURITE_STATION_ID = 1001;

@@ -2,6 +2,7 @@
 // as the backend keeps them, which is not always date order; a new reading goes first.
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { ownContact, type OwnerOf } from '../owner';
 import type { Account } from '../seed';
 
 type Args = Record<string, unknown>;
@@ -46,15 +47,20 @@ export function createMileageState(accounts: Account[]): MileageState {
   return { readings, nextId: 9000 };
 }
 
-export function mileageResolvers(mileage: MileageState): {
+export function mileageResolvers(
+  mileage: MileageState,
+  ownerOf: OwnerOf,
+): {
   Query: Record<string, Resolver>;
   Mutation: Record<string, Resolver>;
 } {
-  const of = (entityId: unknown) => mileage.readings.get(Number(entityId)) ?? [];
+  // The caller's own readings: another entity id is refused.
+  const of = (context: unknown, entityId: unknown) =>
+    mileage.readings.get(ownContact(ownerOf, context, entityId).contacts.id) ?? [];
   return {
     Query: {
-      mileages: (_p, { entityId, limit }) => {
-        const all = of(entityId);
+      mileages: (_p, { entityId, limit }, context) => {
+        const all = of(context, entityId);
         const results = typeof limit === 'number' ? all.slice(0, Math.max(0, limit)) : all;
         return {
           count: all.length,
@@ -66,9 +72,9 @@ export function mileageResolvers(mileage: MileageState): {
       },
     },
     Mutation: {
-      setMileage: (_p, { entityId, mileage: value }) => {
+      setMileage: (_p, { entityId, mileage: value }, context) => {
+        const list = of(context, entityId);
         if (typeof value !== 'number' || !Number.isFinite(value)) return false;
-        const list = of(entityId);
         const previous = list[0]?.mileage;
         const now = new Date().toISOString();
         const next = reading(

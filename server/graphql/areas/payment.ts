@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { forbidden, ownContact, type OwnerOf } from '../owner';
 import type { Account } from '../seed';
 
 type Args = Record<string, unknown>;
@@ -98,22 +99,23 @@ function originOf(context: unknown): string {
 }
 
 export function paymentResolvers(
-  accounts: () => Account[],
   payment: PaymentState,
+  ownerOf: OwnerOf,
 ): { Mutation: Record<string, Resolver> } {
-  // An unknown partner gets the answers of a provider that knows nothing of it.
-  const accountOf = (input: Args) => accounts().find((a) => a.contacts.id === input.partnerId);
+  // Only the caller's own partner id: another one is refused.
+  const accountOf = (context: unknown, input: Args) =>
+    ownContact(ownerOf, context, input.partnerId);
   return {
     Mutation: {
       addPaymentMethod: (_p, args, context) => {
-        const account = accountOf(inputOf(args));
+        const account = accountOf(context, inputOf(args));
         const given = inputOf(args).mollieId;
-        const partnerId = account?.contacts.id ?? 0;
+        const partnerId = account.contacts.id;
         const mollieId =
           (typeof given === 'string' && given) ||
-          account?.contacts.mollieId ||
+          account.contacts.mollieId ||
           `cst_new${partnerId}`;
-        if (account) account.contacts.mollieId = mollieId;
+        account.contacts.mollieId = mollieId;
         const id = `chk_${payment.checkouts.length + 1}`;
         payment.checkouts.push({ id, partnerId, mollieId, status: 'open' });
         const answer = {
@@ -124,11 +126,11 @@ export function paymentResolvers(
         payment.nextCheckoutAnswer = undefined;
         return answer;
       },
-      addOdooMandate: (_p, args) => {
+      addOdooMandate: (_p, args, context) => {
         const input = inputOf(args);
-        const account = accountOf(input);
+        const account = accountOf(context, input);
         const since = Date.parse(String(args.createdSince));
-        if (!account || Number.isNaN(since)) return { mandateId: null, errorType: 'UNKNOWN' };
+        if (Number.isNaN(since)) return { mandateId: null, errorType: 'UNKNOWN' };
         // The latest checkout of this customer finished since then decides.
         const checkout = payment.checkouts
           .filter((c) => c.partnerId === account.contacts.id && c.mollieId === input.mollieId)
@@ -140,9 +142,12 @@ export function paymentResolvers(
         account.contacts.paymentInfo = [{ mandateId, isValid: true, ...payment.card }];
         return { mandateId, errorType: null };
       },
-      deletePaymentMethod: (_p, args) => {
-        const account = accountOf(inputOf(args));
-        if (!account) return false;
+      deletePaymentMethod: (_p, args, context) => {
+        const account = accountOf(context, inputOf(args));
+        // A mandate that is not among the caller's is refused like another partner id.
+        if (!account.contacts.paymentInfo.some((info) => info.mandateId === args.mandateId)) {
+          throw forbidden();
+        }
         const before = account.contacts.paymentInfo.length;
         account.contacts.paymentInfo = account.contacts.paymentInfo.filter(
           (info) => info.mandateId !== args.mandateId,

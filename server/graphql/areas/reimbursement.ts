@@ -3,9 +3,9 @@
 // itself under "/invoices/". A test can replace the invoice address of the next answers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { GraphQLFieldResolver } from 'graphql';
+import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
-import { fieldOrGenerated } from '../generatedValues';
+import { ownContact, type OwnerOf } from '../owner';
 import type { Account } from '../seed';
 
 type Args = Record<string, unknown>;
@@ -125,38 +125,49 @@ function listed({
   return fields;
 }
 
-export function reimbursementResolvers(data: ReimbursementState): {
+const yearsOf = (data: ReimbursementState, contactId: number) => data.years.get(contactId) ?? [];
+
+export function reimbursementResolvers(
+  data: ReimbursementState,
+  ownerOf: OwnerOf,
+): {
   Query: Record<string, Resolver>;
 } {
-  const find = (entityId: unknown, id: unknown) =>
-    (data.years.get(Number(entityId)) ?? [])
+  // The caller's own reimbursements; another entity's, or an id not among them, is refused.
+  const years = (context: unknown, entityId: unknown) =>
+    yearsOf(data, ownContact(ownerOf, context, entityId).contacts.id);
+  const find = (context: unknown, entityId: unknown, id: unknown) => {
+    const found = years(context, entityId)
       .flatMap((y) => y.reimbursements)
       .find((r) => r.id === id);
+    if (!found) throw notFound();
+    return found;
+  };
   return {
     Query: {
-      reimbursements: (_p, { entityId }) =>
-        (data.years.get(Number(entityId)) ?? []).map((y) => ({
+      reimbursements: (_p, { entityId }, context) =>
+        years(context, entityId).map((y) => ({
           year: y.year,
           reimbursements: y.reimbursements.map(listed),
         })),
-      // A reimbursement of no seeded account gets a generated answer, as other fields do.
-      reimbursementDetail: (parent, args, context, info) => {
-        const found = find(args.entityId, args.reimbursementId);
-        if (!found) return fieldOrGenerated(parent, args, context, info);
-        const { withoutInvoice, ...detail } = found;
+      reimbursementDetail: (_p, args, context) => {
+        const { withoutInvoice, ...detail } = find(context, args.entityId, args.reimbursementId);
         void withoutInvoice;
         return detail;
       },
-      reimbursementPDF: (parent, args, context, info) => {
+      reimbursementPDF: (_p, args, context) => {
+        const found = find(context, args.entityId, args.reimbursementId);
         if (data.invoiceAddress !== undefined) return data.invoiceAddress;
-        const found = find(args.entityId, args.reimbursementId);
-        if (!found) return fieldOrGenerated(parent, args, context, info);
         if (found.withoutInvoice) return null;
         const request = (context as { request?: Request } | undefined)?.request;
         return `http://${request?.headers.get('host') ?? '127.0.0.1'}${INVOICE_PATH}${found.id}.pdf`;
       },
     },
   };
+}
+
+function notFound(): GraphQLError {
+  return new GraphQLError('Reimbursement not found', { extensions: { code: 'NOT_FOUND' } });
 }
 
 // A one-page PDF that names the reimbursement.
@@ -183,14 +194,32 @@ function invoicePdf(id: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-/** Serves "/invoices/<id>.pdf" for the reimbursements the backend knows. */
-export function handleInvoice(data: ReimbursementState, req: IncomingMessage, res: ServerResponse) {
+/** The account of an app-tenant bearer, or nothing. */
+export type AccountOfBearer = (authorization: string) => Account | undefined;
+
+/**
+ * Serves "/invoices/<id>.pdf" to the owner of the reimbursement: the request carries the owner's
+ * app-tenant bearer, as every other request for the account's data does.
+ */
+export function handleInvoice(
+  data: ReimbursementState,
+  accountOfBearer: AccountOfBearer,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  const account = accountOfBearer(req.headers.authorization ?? '');
+  if (!account) {
+    res.writeHead(401, { 'content-type': 'text/plain', 'www-authenticate': 'Bearer' });
+    res.end('unauthorized');
+    return;
+  }
   const id = /^\/invoices\/(\d+)\.pdf$/.exec(new URL(req.url ?? '/', 'http://local').pathname)?.[1];
   const known =
     id !== undefined &&
-    [...data.years.values()].some((years) =>
-      years.some((y) => y.reimbursements.some((r) => String(r.id) === id && !r.withoutInvoice)),
+    yearsOf(data, account.contacts.id).some((y) =>
+      y.reimbursements.some((r) => String(r.id) === id && !r.withoutInvoice),
     );
+  // Someone else's invoice reads as missing.
   if (!id || !known) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('not found');

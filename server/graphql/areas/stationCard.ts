@@ -9,7 +9,7 @@
 import type { GraphQLFieldResolver } from 'graphql';
 
 import { mapResolvers, type MapAreaState } from './map';
-import type { SeedChargingPoint, SeedStation } from './mapSeed';
+import { allSeedStations, type SeedChargingPoint, type SeedStation } from './mapSeed';
 
 type Args = Record<string, unknown>;
 type Resolver = GraphQLFieldResolver<unknown, unknown, Args>;
@@ -113,9 +113,18 @@ export const cardStations: SeedStation[] = [
   },
 ];
 
-/** Adds the card's stations to the map's and answers Station with the live status. */
+/** Fresh copies of every seeded station, the card's among them: the one set of a backend. */
+export function createStationArea(): MapAreaState {
+  return {
+    stations: [...allSeedStations, ...cardStations].map((s) => ({
+      ...s,
+      chargingPoints: s.chargingPoints?.map((p) => ({ ...p })) ?? null,
+    })),
+  };
+}
+
+/** Answers Station with the live status. */
 export function stationCardResolvers(area: MapAreaState): { Query: Record<string, Resolver> } {
-  area.stations.push(...cardStations.map((s) => ({ ...s })));
   const { station } = mapResolvers(area).Query;
   return {
     Query: {

@@ -119,6 +119,7 @@ it.each([
   ['Café Ürsel 🏠', 'wachtwoord met spaties '],
   ['  leading blanks', 'x'.repeat(256)],
 ])('writes %j exactly, password and all', async (ssid, password) => {
+  controller.logSecrets(true);
   await api.sendWifiCredentials({ ssid, password });
   const [request] = controller.requests;
   expect(request?.method).toBe('PUT');

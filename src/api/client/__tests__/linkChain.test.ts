@@ -145,8 +145,9 @@ const amperages = (app: App): Call => ({ query: app.api.EnergyControllerHomeAmpe
 let consoleLines: string[];
 
 beforeAll(async () => {
-  local = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
-  staging = await startGraphqlServer({ port: 0, host: '127.0.0.1' });
+  // The logs keep the bearers as they came: the tests read which token was sent.
+  local = await startGraphqlServer({ port: 0, host: '127.0.0.1', logSecrets: true });
+  staging = await startGraphqlServer({ port: 0, host: '127.0.0.1', logSecrets: true });
 });
 
 afterAll(async () => {
@@ -411,12 +412,13 @@ describe('variables', () => {
     const fetched = { __typename: 'ContactDto', street: 'Kerkstraat 1', city: 'Gent', zip: '9000' };
     const sent = run(app, {
       query: app.api.UpdateUserDataApiV1Document,
-      variables: { updateDataInput: { ...fetched, partnerId: 4711 } },
+      // The driver's own contact: the backend answers only the bearer's own.
+      variables: { updateDataInput: { ...fetched, partnerId: 5001 } },
       mutation: true,
     });
     expect(await failureOf(sent)).toBe('answered');
     expect(local.requests[0]?.variables).toEqual({
-      updateDataInput: { street: 'Kerkstraat 1', city: 'Gent', zip: '9000', partnerId: 4711 },
+      updateDataInput: { street: 'Kerkstraat 1', city: 'Gent', zip: '9000', partnerId: 5001 },
     });
   });
 });

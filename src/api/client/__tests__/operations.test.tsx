@@ -59,6 +59,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.reset();
+  // The log keeps the tokens as they came: the tests read which token was sent.
+  server.logSecrets(true);
   jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
   jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -215,18 +217,20 @@ describe('account changes', () => {
     expect(await readContact()).toMatchObject(expected);
   });
 
-  it('UpdateUserDataApiV1 answers false for an unknown contact', async () => {
+  it("UpdateUserDataApiV1 is refused for someone else's contact", async () => {
     const { result } = await renderHook(() => api.useUpdateUserDataApiV1Mutation(), {
       wrapper: Wrapper,
     });
-    let answer: unknown;
+    let failure: unknown;
     await act(async () => {
-      const { data } = await result.current[0]({
+      await result.current[0]({
         variables: { updateDataInput: { partnerId: 1, firstName: 'Nobody' } },
+        onError: (error) => {
+          failure = error.message;
+        },
       });
-      answer = data?.updateUserDataApiV1;
     });
-    expect(answer).toBe(false);
+    expect(failure).toBe('Forbidden');
   });
 });
 

@@ -22,7 +22,13 @@ let tokens: TokenSet;
 
 beforeAll(async () => {
   idp = await spawnIdentityProvider();
-  server = await startGraphqlServer({ port: 0, host: '127.0.0.1', issuerOrigins: [idp.url] });
+  // The log keeps the bearers as they came: the test reads which token was sent.
+  server = await startGraphqlServer({
+    port: 0,
+    host: '127.0.0.1',
+    issuerOrigins: [idp.url],
+    logSecrets: true,
+  });
   const { app, tessun } = idp.tenants;
   const base = server.url.replace(/\/graphql$/, '');
   jest.isolateModules(() => {

@@ -107,7 +107,15 @@ function selectController(id: number) {
   );
 }
 
-async function openOverview(controller = 4101) {
+// The controllers whose day charts differ are the homes of another energy-controller account.
+const OVERVIEW = 'overview@voltivo.test';
+
+async function openOverview(controller = 4101, email = 'home@voltivo.test') {
+  const token = accessToken({ sub: email, email }, 'tessun');
+  await secureStorageFake.saveValueToSecureStorage(
+    token,
+    app.auth.SecureStorageKeys.TESSUN_AUTH_TOKEN,
+  );
   selectController(controller);
   const { AuthenticatedGraphqlProvider } = app.client;
   const { ThemeProvider, lightTheme } = app.theme;
@@ -215,10 +223,10 @@ describe('the day shown', () => {
 
 describe('series from a result', () => {
   it.each([
-    ['two charging stations: the first one only', 4102, 7, 'first'],
-    ['no charging station and no limit', 4103, 0, 'none'],
-  ])('%s', async (_case, controller, limit, stations) => {
-    await openOverview(controller);
+    ['two charging stations: the first one only', 4102, 7, 'first', OVERVIEW],
+    ['no charging station and no limit', 4103, 0, 'none', 'home@voltivo.test'],
+  ])('%s', async (_case, controller, limit, stations, email) => {
+    await openOverview(controller, email);
     const params = await openDetail();
     expect(params.limitPeak).toBe(limit);
     const stationValues = new Set(params.evseDataPoints.map((p) => p.consumption));
@@ -228,7 +236,7 @@ describe('series from a result', () => {
   });
 
   it('shows no data when the answer carries no lists', async () => {
-    await openOverview(4104);
+    await openOverview(4104, OVERVIEW);
     await waitFor(() => expect(historicRequests()).toHaveLength(1));
     await loaded();
     expect(screen.getByText('No data')).toBeOnTheScreen();
@@ -236,7 +244,7 @@ describe('series from a result', () => {
   });
 
   it('draws readings with gaps: a value or a time missing, a station without its list', async () => {
-    await openOverview(4105);
+    await openOverview(4105, OVERVIEW);
     const params = await openDetail();
     expect(params.limitPeak).toBe(4);
     expect(params.evseDataPoints).toEqual([]);
