@@ -371,6 +371,30 @@ describe('active sessions', () => {
     expect(polls().length).toBeGreaterThan(before + 1);
   });
 
+  it('after a stop and a failed reload, a poll answering the list as before shows it again', async () => {
+    addSession('TOKEN-LITE', { id: 1, address: 'Stopped street' });
+    addSession('TOKEN-LITE', { id: 2, address: 'Running street' });
+    await renderWithAnswer();
+    await waitFor(() => expect(screen.getAllByText('Stop charging session')).toHaveLength(2));
+    await stopFirstSession();
+    await screen.findByText('Charging session ended');
+    // A poll answers the list without the stopped session: the main query now holds [2].
+    const afterStop = polls().length;
+    await pass(6000);
+    expect(polls().length).toBeGreaterThan(afterStop);
+    // The reload after the stop fails; polling goes on, and the backend answers [2] again.
+    server.failNextWithHttpStatus(500, { operationName: 'ActiveSessionsApiV1' });
+    const before = polls().length;
+    await act(async () => app.harness.navigateInActivity('Activity', { startedSessionId: 99 }));
+    await waitFor(() => expect(polls()).toHaveLength(before + 1));
+    await screen.findByText('No activity');
+    await pass(5100);
+    expect(polls().length).toBeGreaterThan(before + 1);
+    await waitFor(() => expect(screen.getByText('Running street')).toBeTruthy());
+    expect(screen.getByText('Currently active')).toBeTruthy();
+    expect(screen.queryByText('Stopped street')).toBeNull();
+  });
+
   it('drops the history filter when a session starts', async () => {
     await renderWithAnswer();
     await act(async () =>
