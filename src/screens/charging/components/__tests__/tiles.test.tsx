@@ -132,3 +132,59 @@ describe('station info card', () => {
     expect(screen.getByText('Kunstberg').props.numberOfLines).toBe(1);
   });
 });
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+/** Every text drawn, in order. */
+function textsOf(node: Rendered | string): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(textsOf);
+  return (node.children ?? []).flatMap(textsOf);
+}
+
+describe('station info card with missing fields', () => {
+  const full = {
+    name: 'Kunstberg',
+    address: 'Kunstberg 3',
+    postCode: '1000',
+    town: 'Brussel',
+    availableChargingPoints: 2,
+    totalChargingPoints: 4,
+    distanceKm: '0,8 km',
+    operatorName: 'Voltivo Net',
+  };
+  it.each([
+    [
+      'every field null',
+      {
+        address: null,
+        postCode: null,
+        town: null,
+        availableChargingPoints: null,
+        totalChargingPoints: null,
+        distanceKm: null,
+        operatorName: null,
+      },
+      ['-', '-/- Available'],
+    ],
+    ['only the street', { postCode: null, town: null }, ['Kunstberg 3', '2/4 Available']],
+    ['no street', { address: '' }, ['1000 Brussel']],
+    ['no postal code', { postCode: undefined }, ['Kunstberg 3, Brussel']],
+    ['no free count', { availableChargingPoints: null }, ['-/4 Available']],
+    ['no total', { totalChargingPoints: undefined }, ['2/- Available']],
+    ['no free point', { availableChargingPoints: 0 }, ['0/4 Available']],
+    ['an empty distance and operator', { distanceKm: '', operatorName: ' ' }, []],
+  ])('%s: no fragment is left', async (_, fields, texts) => {
+    await renderThemed(<ChargingStationDetailInfoItem station={{ ...full, ...fields }} />);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    // No glued separator and no count left out around the "/".
+    const fragments = textsOf(screen.toJSON()).filter((text) =>
+      /^,|,\s*$|, ,|^\/|\/\s|\/$/.test(text.trim()),
+    );
+    expect(fragments).toEqual([]);
+    const shown = (value: string | null | undefined) => !!value && value.trim() !== '';
+    const merged = { ...full, ...fields };
+    expect(screen.queryByText(' Away from you') !== null).toBe(shown(merged.distanceKm));
+    expect(screen.queryByText(/^Managed by/) !== null).toBe(shown(merged.operatorName));
+  });
+});
