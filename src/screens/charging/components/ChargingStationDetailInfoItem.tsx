@@ -13,9 +13,11 @@ import {
   AvailabilityRow,
   Card,
   cardColours,
+  cardColourStops,
   DistancePill,
   DistanceRow,
   NameColumn,
+  OnCardText,
   OperatorText,
   RouteButton,
   TopRow,
@@ -64,12 +66,12 @@ export function ChargingStationDetailInfoItem({ station }: ChargingStationDetail
   };
 
   return (
-    <Card colors={cardColours(theme)} testID="station-info">
+    <Card colors={cardColours(theme)} locations={cardColourStops} testID="station-info">
       <TopRow>
         <NameColumn>
-          <Text bold numberOfLines={1}>
+          <OnCardText bold numberOfLines={1}>
             {station.name ?? ''}
-          </Text>
+          </OnCardText>
           <Address small>{stationAddressLine(station)}</Address>
         </NameColumn>
         <Pressable
@@ -86,9 +88,9 @@ export function ChargingStationDetailInfoItem({ station }: ChargingStationDetail
         <AvailabilityGlyph icon small>
           {AVAILABILITY_GLYPH}
         </AvailabilityGlyph>
-        <Text small>
+        <OnCardText small>
           {`${availabilityCounts(station)} ${t('chargingStationDetailScreen.slotsAvailable')}`}
-        </Text>
+        </OnCardText>
       </AvailabilityRow>
       <Spacer />
       <DistanceRow>
