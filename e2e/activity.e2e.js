@@ -109,14 +109,15 @@ describe('activity road in the browser', () => {
       await page.getByRole('switch', { name: nl['activityFilter.ac'] }).click();
       const showTwo = nl['activityFilter.results_other'].replace('{{count}}', '2');
       await page.getByText(showTwo).first().waitFor();
-      // The switch that is on takes the theme's colours, not the browser switch's own teal.
-      const switchColours = await page
-        .getByRole('switch', { name: nl['activityFilter.ac'] })
-        .evaluate((input) =>
-          [...input.parentElement.querySelectorAll('div')].map(
-            (div) => getComputedStyle(div).backgroundColor,
-          ),
+      // The switch that is on takes the theme's colours, not the browser switch's own teal, once
+      // its short colour transition has run.
+      const acSwitch = page.getByRole('switch', { name: nl['activityFilter.ac'] });
+      const coloursOf = (input) =>
+        [...input.parentElement.querySelectorAll('div')].map(
+          (div) => getComputedStyle(div).backgroundColor,
         );
+      await page.waitForTimeout(500);
+      const switchColours = await acSwitch.evaluate(coloursOf);
       assert.ok(switchColours.includes('rgb(20, 137, 235)'), `track: ${switchColours}`);
       assert.ok(switchColours.includes('rgb(255, 255, 255)'), `thumb: ${switchColours}`);
       assert.ok(!switchColours.includes('rgb(0, 150, 136)'), `teal: ${switchColours}`);
