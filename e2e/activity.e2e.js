@@ -102,12 +102,25 @@ describe('activity road in the browser', () => {
       // The segment's slider settles before the picture.
       await page.waitForTimeout(500);
       await shot('1-history');
+      assert.equal(await page.getByTestId('history-filter-set').count(), 0);
 
       // AC only.
       await page.getByRole('button', { name: nl['activityFilter.title'] }).click();
       await page.getByRole('switch', { name: nl['activityFilter.ac'] }).click();
-      const showTwo = nl['activityFilter.results'].replace('{{count}}', '2');
+      const showTwo = nl['activityFilter.results_other'].replace('{{count}}', '2');
       await page.getByText(showTwo).first().waitFor();
+      // The switch that is on takes the theme's colours, not the browser switch's own teal, once
+      // its short colour transition has run.
+      const acSwitch = page.getByRole('switch', { name: nl['activityFilter.ac'] });
+      const coloursOf = (input) =>
+        [...input.parentElement.querySelectorAll('div')].map(
+          (div) => getComputedStyle(div).backgroundColor,
+        );
+      await page.waitForTimeout(500);
+      const switchColours = await acSwitch.evaluate(coloursOf);
+      assert.ok(switchColours.includes('rgb(20, 137, 235)'), `track: ${switchColours}`);
+      assert.ok(switchColours.includes('rgb(255, 255, 255)'), `thumb: ${switchColours}`);
+      assert.ok(!switchColours.includes('rgb(0, 150, 136)'), `teal: ${switchColours}`);
       await shot('2-filter');
 
       // From the first of this month.
@@ -116,9 +129,11 @@ describe('activity road in the browser', () => {
       await page.getByText('1', { exact: true }).first().click();
       await shot('3-period');
       await page.getByRole('button', { name: nl['activityFilter.period.set'] }).click();
-      const showOne = nl['activityFilter.results'].replace('{{count}}', '1');
+      const showOne = nl['activityFilter.results_one'].replace('{{count}}', '1');
       await page.getByText(showOne).first().waitFor();
       await page.getByRole('button', { name: showOne }).click();
+      // The filter icon carries the mark of a filter in force.
+      await page.getByTestId('history-filter-set').waitFor();
 
       await page.getByText('Deze maand AC').first().waitFor();
       await page.waitForFunction(

@@ -27,8 +27,11 @@ const SEEDED_SESSION_ID = 50001;
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayOf = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-/** The result button's text for any count. */
-const resultsButton = new RegExp(`^${nl['activityFilter.results'].replace('{{count}}', '\\d+')}$`);
+/** The result button's text for any count, in its singular or plural form. */
+const anyCount = (key) => nl[key].replace('{{count}}', '\\d+');
+const resultsButton = new RegExp(
+  `^(${anyCount('activityFilter.results_one')}|${anyCount('activityFilter.results_other')})$`,
+);
 
 describe('road: charging with a charge card', () => {
   const peers = startRoadPeers();
@@ -162,7 +165,7 @@ describe('road: charging with a charge card', () => {
       await page.getByText('1', { exact: true }).first().click();
       await road.step('period');
       await page.getByRole('button', { name: nl['activityFilter.period.set'] }).click();
-      const showOne = nl['activityFilter.results'].replace('{{count}}', '1');
+      const showOne = nl['activityFilter.results_one'].replace('{{count}}', '1');
       await page.getByText(showOne).first().waitFor({ timeout: 10000 });
       await road.step('filter');
       await page.getByRole('button', { name: showOne }).click();

@@ -33,24 +33,26 @@ export function createConfirmationMessage(title: string, message: string, action
   );
 }
 
+/** `onLeave` runs when the dialog closes without the destructive action: cancel or dismissal. */
 export function useDisplayDestructiveMessage(
   title: string,
   message: string,
   cancelText: string,
   destructiveText: string,
   action: Action,
+  onLeave?: Action,
 ): () => void {
   return useCallback(() => {
     showAlert(
       title,
       message,
       [
-        { text: cancelText, style: 'cancel' },
+        { text: cancelText, style: 'cancel', onPress: onLeave },
         { text: destructiveText, style: 'destructive', onPress: action },
       ],
-      { cancelable: true },
+      { cancelable: true, onDismiss: onLeave },
     );
-  }, [title, message, cancelText, destructiveText, action]);
+  }, [title, message, cancelText, destructiveText, action, onLeave]);
 }
 
 export function createGeneralErrorMessage(action?: Action): void {

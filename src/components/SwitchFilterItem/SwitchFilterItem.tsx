@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Switch } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { onThumbColour } from './onThumbColour';
 import { Label, Row } from './styles';
 
 export interface SwitchFilterItemProps {
@@ -42,6 +43,7 @@ export function SwitchFilterItem({
         </Label>
       )}
       <Switch
+        {...onThumbColour(theme.toggleActiveColor)}
         accessibilityLabel={accessibilityLabel ?? labelText}
         value={on}
         onValueChange={toggle}

@@ -27,6 +27,9 @@ jest.mock('../locales/nl.json', () => ({
   'language.nl': 'Nederlands',
   'language.fr': 'Français',
   'verificationCodeScreen.send_email.timer': 'E-mail verzonden, opnieuw na: <bold>{{timer}}</bold>',
+  'activityFilter.results': 'Toon {{count}} resultaten',
+  'activityFilter.results_one': 'Toon {{count}} resultaat',
+  'activityFilter.results_other': 'Toon {{count}} resultaten',
 }));
 jest.mock('../locales/fr.json', () => ({
   metadata: { reviewed: true, lastReviewed: '2024-10-29' },
@@ -35,6 +38,9 @@ jest.mock('../locales/fr.json', () => ({
   'language.en': 'English',
   'language.nl': 'Nederlands',
   'language.fr': 'Français',
+  'activityFilter.results': 'Afficher {{count}} résultats',
+  'activityFilter.results_one': 'Afficher {{count}} résultat',
+  'activityFilter.results_other': 'Afficher {{count}} résultats',
 }));
 
 async function mountInLanguage(language: string, children?: ReactNode) {
@@ -118,9 +124,18 @@ describe('lookups', () => {
     ).toBe('Visa ending with 4242');
   });
 
-  it.each([0, 1, 12])('use the one text of a key for a count of %i', async (count) => {
-    await mountInLanguage('en');
-    expect(translate('activityFilter.results', { count })).toBe(`Show ${count} results`);
+  it.each([
+    ['en', 1, 'Show 1 result'],
+    ['en', 12, 'Show 12 results'],
+    ['nl', 1, 'Toon 1 resultaat'],
+    ['nl', 2, 'Toon 2 resultaten'],
+    ['fr', 1, 'Afficher 1 résultat'],
+    ['fr', 3, 'Afficher 3 résultats'],
+    // French counts a million among its own plural category; the key's own text serves it.
+    ['fr', 1000000, 'Afficher 1000000 résultats'],
+  ] as const)('in %s pick the plural form of a count of %i', async (language, count, text) => {
+    await mountInLanguage(language);
+    expect(translate('activityFilter.results', { count })).toBe(text);
   });
 
   it('keep line breaks', async () => {

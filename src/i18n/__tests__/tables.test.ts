@@ -19,8 +19,10 @@ const registrationKeys = [
   'registrationScreen.already_have_account',
   'registrationScreen.already_have_account.button',
 ];
+// The plural forms of the history filter's result count, which the runtime picks by count.
+const pluralKeys = ['activityFilter.results_one', 'activityFilter.results_other'];
 // The accessible name of the tab bar's centre button, which has no visible label.
-const ownKeys = [...registrationKeys, 'tab.voltivoButton'];
+const ownKeys = [...registrationKeys, ...pluralKeys, 'tab.voltivoButton'];
 
 function textKeys(language: Language): string[] {
   return Object.keys(files[language]).filter((key) => key !== 'metadata');
@@ -81,6 +83,7 @@ describe('the translation tables', () => {
     ['chargingInfo.bigUsageTariff', ['amountCostKwhBigUsage', 'amountKwhBigUsage']],
     ['chargingInfo.standByTariff', ['amountCostStandBy', 'amountStandyBy']],
     ['activityFilter.results', ['count']],
+    ...pluralKeys.map((key) => [key, ['count']] as const),
     ['paymentScreen.cardData.title', ['cardNumber', 'cardType']],
     ['paymentScreen.cardData.subtitle', ['cardNumber', 'cardType']],
     ['paymentScreen.delete.subtitle', ['cardNumber', 'cardType']],

@@ -8,7 +8,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
     title,
     message,
     buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
-    { cancelable: options.cancelable },
+    { cancelable: options.cancelable, onDismiss: options.onDismiss },
   );
 };
 

@@ -13,6 +13,8 @@ export interface AlertButton {
 export interface AlertOptions {
   /** When true the dialog may also be left without a button (outside tap, back button). */
   cancelable: boolean;
+  /** Runs when a cancelable dialog is left without a button. */
+  onDismiss?: () => void;
 }
 
 export type ShowAlert = (

@@ -8,6 +8,7 @@ export interface PendingAlert {
   message: string;
   buttons: readonly AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 // The system dialog offers a single "OK" when it is given no buttons; so does ours.
@@ -31,6 +32,7 @@ export const enqueueAlert: ShowAlert = (title, message, buttons, options) => {
       message,
       buttons: buttons.length > 0 ? [...buttons] : fallbackButtons,
       cancelable: options.cancelable,
+      onDismiss: options.onDismiss,
     },
   ]);
 };
@@ -46,11 +48,16 @@ export function currentAlert(): PendingAlert | undefined {
   return queue[0];
 }
 
-/** Closes the alert, then runs the action of the button that closed it (if any). */
+/**
+ * Closes the alert, then runs the action of the button that closed it, or, when no button closed
+ * it, its dismissal action (if any).
+ */
 export function closeAlert(id: number, button?: AlertButton): void {
-  if (!queue.some((alert) => alert.id === id)) return;
-  setQueue(queue.filter((alert) => alert.id !== id));
-  button?.onPress?.();
+  const alert = queue.find((pending) => pending.id === id);
+  if (!alert) return;
+  setQueue(queue.filter((pending) => pending.id !== id));
+  if (button) button.onPress?.();
+  else alert.onDismiss?.();
 }
 
 /** Closes every waiting alert without running any action. */

@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { NetworkStatus } from '@apollo/client';
+
 import {
   useActiveSessionsApiV1LazyQuery,
   useActiveSessionsApiV1Query,
@@ -63,12 +65,13 @@ export function ActivityActiveTab({
   );
   const skip = tokens.length === 0;
 
-  const { data, error, loading, refetch, startPolling, stopPolling } = useActiveSessionsApiV1Query({
-    variables,
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-    skip,
-  });
+  const { data, error, loading, networkStatus, refetch, startPolling, stopPolling } =
+    useActiveSessionsApiV1Query({
+      variables,
+      fetchPolicy: 'network-only',
+      notifyOnNetworkStatusChange: true,
+      skip,
+    });
   const [loadOnDemand, { loading: onDemandLoading }] = useActiveSessionsApiV1LazyQuery({
     fetchPolicy: 'network-only',
   });
@@ -109,9 +112,17 @@ export function ActivityActiveTab({
     setShownSessions([...list, ...stopped]);
   }, []);
 
+  // Every completed answer is a delivered list, also one equal to the answer before: a poll or
+  // refetch that ends sets the network state back to ready, whether or not its data changed.
+  const answered = networkStatus === NetworkStatus.ready && data !== undefined;
+  const answerSeen = useRef<{ answered: boolean; data: typeof data }>({ answered: false, data });
   useEffect(() => {
-    if (data) deliver(data.activeSessionsApiV1 ?? []);
-  }, [data, deliver]);
+    const seen = answerSeen.current;
+    answerSeen.current = { answered, data };
+    if (!answered || !data) return;
+    if (seen.answered && seen.data === data) return;
+    deliver(data.activeSessionsApiV1 ?? []);
+  }, [answered, data, deliver]);
 
   useEffect(() => {
     if (stoppedSessions.length === 0) {
@@ -132,12 +143,11 @@ export function ActivityActiveTab({
       setRunningSessions(result?.data?.activeSessionsApiV1 ?? []);
       startPolling(POLL_INTERVAL);
     } else if (!skip) {
-      // An answer equal to the last one changes no query data, so it is applied here as well.
-      const result = await refetch().catch(() => undefined);
-      if (result?.data) deliver(result.data.activeSessionsApiV1 ?? []);
+      // Its answer arrives as a delivered list, like a poll's.
+      await refetch().catch(() => undefined);
     }
     setStoppedSessions([]);
-  }, [setNeedsRefresh, skip, loadOnDemand, variables, startPolling, refetch, deliver]);
+  }, [setNeedsRefresh, skip, loadOnDemand, variables, startPolling, refetch]);
 
   useEffect(() => {
     // The activity screen asks for a reload (a session was just started): it runs after the

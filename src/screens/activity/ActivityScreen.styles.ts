@@ -14,6 +14,19 @@ export const FilterButton = styled.Pressable`
   padding: 4px;
 `;
 
+/** The dot on the filter icon while the filter in force narrows the history. */
+export const FilterSetMark = styled.View`
+  position: absolute;
+  top: 2px;
+  right: 2px;
+  width: 10px;
+  height: 10px;
+  border-radius: 5px;
+  border-width: 2px;
+  border-color: ${({ theme }) => theme.gradientBackgroundPrimary};
+  background-color: ${({ theme }) => theme.chargingActivityActiveIconColor};
+`;
+
 export const SegmentSlot = styled.View`
   margin: 16px 16px 0 16px;
 `;

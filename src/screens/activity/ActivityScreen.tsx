@@ -12,9 +12,9 @@ import { useDarkmode } from '@/theme';
 
 import { ActivityActiveTab } from './ActivityActiveTab';
 import { ActivityHistoryTab } from './ActivityHistoryTab';
-import { Content, FilterButton, Screen, SegmentSlot } from './ActivityScreen.styles';
+import { Content, FilterButton, FilterSetMark, Screen, SegmentSlot } from './ActivityScreen.styles';
 import { ActivityTabs } from './activityTabs';
-import { readHistoryFilter, toHasValueParams } from './historyFilter';
+import { isHistoryFilterSet, readHistoryFilter, toHasValueParams } from './historyFilter';
 import { FilterIcon } from './pictures';
 
 type Props = NativeStackScreenProps<ActivityStackParamList, typeof Screens.ACTIVITY>;
@@ -28,6 +28,7 @@ export function ActivityScreen({ route, navigation }: Props) {
   const [needsRefresh, setNeedsRefresh] = useState(false);
   const startedSessionId = route.params?.startedSessionId ?? undefined;
   const filter = readHistoryFilter(route.params?.selectHistoryFilterParams);
+  const filterSet = isHistoryFilterSet(filter);
 
   // A session just started elsewhere: show it on the Active segment, reloaded, and wait for the
   // backend to list it. Looked at on the first render and whenever the id changes. Once listed,
@@ -59,6 +60,7 @@ export function ActivityScreen({ route, navigation }: Props) {
             }
           >
             <FilterIcon dark={isDark} />
+            {filterSet && <FilterSetMark testID="history-filter-set" />}
           </FilterButton>
         )}
         <SegmentSlot>

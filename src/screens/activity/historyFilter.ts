@@ -1,4 +1,8 @@
+import { startOfDay } from 'date-fns';
+
 import type { HasValueHistoryFilterParams, SelectHistoryFilterParams } from '@/navigation/types';
+
+import { isEpochDay } from './activityFilter';
 
 /** The history filter in force, every field after its default. */
 export interface HistoryFilter {
@@ -34,4 +38,21 @@ export function toHasValueParams(filter: HistoryFilter): HasValueHistoryFilterPa
     endDateSet: filter.endDate,
     hideInvalidChargingSet: filter.hideInvalidChargingSelected,
   };
+}
+
+/**
+ * Whether the filter in force narrows the history: a switch away from its default, a start after
+ * the epoch day, or an end before today. A period handed back without a choice runs from the
+ * epoch start to the moment it was handed back, which narrows nothing on that day.
+ */
+export function isHistoryFilterSet(filter: HistoryFilter, now: number = Date.now()): boolean {
+  return (
+    filter.isPublicChargingFilterSelected ||
+    filter.isWhitelistChargingFilterSelected ||
+    filter.isAcChargingFilterSelected ||
+    filter.isDcChargingFilterSelected ||
+    !filter.hideInvalidChargingSelected ||
+    (filter.startDate !== undefined && !isEpochDay(filter.startDate)) ||
+    (filter.endDate !== undefined && startOfDay(filter.endDate) < startOfDay(now))
+  );
 }

@@ -2,7 +2,8 @@ import { BottomModalSheet, Button } from '@/components';
 import { ButtonStyles } from '@/components/Button';
 import { useAppTranslation } from '@/i18n';
 
-import { ChargingInfoView, type ChargingInfoViewProps } from './ChargingInfoView';
+import { ChargingInfoView } from './ChargingInfoView';
+import type { ChargingInfoViewProps } from './tariffCard';
 import { ButtonArea, Description } from './ChargeCardOfferSheet.styles';
 
 export interface ChargeCardOfferSheetProps {

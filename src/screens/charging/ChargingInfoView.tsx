@@ -14,24 +14,7 @@ import {
 } from './ChargingInfoView.styles';
 import { EnergyPriceIcon, StartPriceIcon, TimePriceIcon } from './icons';
 import { priceText } from './tariff';
-
-export interface ChargingInfoViewProps {
-  title: string;
-  boldTitle?: string;
-  subTitle: string;
-  gradientColors: readonly [string, string];
-  showBorder?: boolean;
-  /** The energy price, "€ " included. */
-  price: string;
-  fixedCost?: string;
-  pricePerHour?: string;
-  ifStandTariff?: boolean;
-  amountKwhStandTariff: string;
-  amountPriceStandSubscriptionTariff: string;
-  ifBigUsage?: boolean;
-  amountKwhBigUsage: number;
-  amountPriceBigUsageSubscriptionTariff: string;
-}
+import type { ChargingInfoViewProps } from './tariffCard';
 
 /** One tariff of a plug: start, energy and time prices, and the two special tariffs. */
 export function ChargingInfoView({

@@ -31,7 +31,10 @@ import {
   Scroll,
 } from './ChargingStationDetailScreen.styles';
 import { ChargingInfoIconItem } from './components/ChargingInfoIconItem';
-import { ChargingStationDetailInfoItem } from './components/ChargingStationDetailInfoItem';
+import {
+  availabilityCounts,
+  ChargingStationDetailInfoItem,
+} from './components/ChargingStationDetailInfoItem';
 import { ChargingStationPlugItem } from './components/ChargingStationPlugItem';
 import { AcIcon, ChargeCardIcon, DcIcon, RemoteIcon, RestrictedIcon } from './icons';
 import { PaymentRequiredSheet } from './PaymentRequiredSheet';
@@ -164,7 +167,7 @@ function StationDetail({ routeStation, region }: StationDetailProps) {
             {t('chargingDetailScreen.selectPlug')}
           </Text>
           <PlugHint small>
-            {`${currentStation.availableChargingPoints ?? ''}/${currentStation.totalChargingPoints ?? ''} ${t('chargingStationDetailScreen.slotsAvailable')}`}
+            {`${availabilityCounts(currentStation)} ${t('chargingStationDetailScreen.slotsAvailable')}`}
           </PlugHint>
         </SectionTitleRow>
         <HorizontalList data={points} renderItem={renderChargingPointItem} />

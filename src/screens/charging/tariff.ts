@@ -5,7 +5,7 @@ import type { TranslateFunction } from '@/i18n';
 import type { ThemeTokens } from '@/theme';
 import { convertMinutesToHours } from '@/utils';
 
-import type { ChargingInfoViewProps } from './ChargingInfoView';
+import type { ChargingInfoViewProps } from './tariffCard';
 
 /** A price as printed: its first "." turned into ",". */
 export function priceText(price: string | null | undefined): string {

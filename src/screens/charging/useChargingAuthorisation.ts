@@ -110,9 +110,12 @@ export function useChargingAuthorisation(
         },
       });
       navigation.goBack();
+      // Back to the activity screen already in the tab's stack, closing any filter screens above
+      // it, rather than pushing a second one.
       navigation.navigate(Screens.ACTIVITY_NAVIGATOR, {
         screen: Screens.ACTIVITY,
         params: { startedSessionId: data?.startCharging?.id ?? undefined },
+        pop: true,
       });
     } catch (error) {
       if (error instanceof Error && error.message === SessionErrorType.AlreadyActiveSession) {

@@ -138,6 +138,27 @@ describe('useDisplayDestructiveMessage', () => {
   });
 });
 
+describe('useDisplayDestructiveMessage, left without acting', () => {
+  it.each([
+    ['the cancel button', () => pressButton('No')],
+    ['a dismissal', () => (alert.mock.lastCall as AlertCall)[3]?.onDismiss?.()],
+  ])('runs the leave action for %s, never the destructive one', async (_, leave) => {
+    const action = jest.fn();
+    const onLeave = jest.fn();
+    const { result } = await renderHook(
+      () => useDisplayDestructiveMessage('Stop?', 'Body', 'No', 'Stop', action, onLeave),
+      { wrapper },
+    );
+    result.current();
+    leave();
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(action).not.toHaveBeenCalled();
+    pressButton('Stop');
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(onLeave).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('createGeneralErrorMessage', () => {
   it('shows the general error with a cancel-style OK that runs the action', () => {
     const retry = jest.fn();

@@ -98,6 +98,32 @@ describe('the web alert dialog', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'a tap beside it',
+      () => screen.getByTestId('alert-backdrop', { includeHiddenElements: true }),
+      'press',
+      1,
+    ],
+    ['Escape', () => screen.getByTestId('alert-modal'), 'requestClose', 1],
+    ['its button', () => screen.getByRole('button', { name: 'Back' }), 'press', 0],
+  ] as const)(
+    'closed by %s, runs its dismissal action %i time(s)',
+    async (_, target, event, times) => {
+      const onDismiss = jest.fn();
+      await render(<AlertHost />);
+      await act(() =>
+        showAlert('Title', 'Body', [{ text: 'Back', style: 'cancel' }], {
+          cancelable: true,
+          onDismiss,
+        }),
+      );
+      await fireEvent(target(), event);
+      expect(screen.queryByRole('heading')).not.toBeOnTheScreen();
+      expect(onDismiss).toHaveBeenCalledTimes(times);
+    },
+  );
+
   it('shows alerts one after the other, oldest first, also those raised before it was mounted', async () => {
     showAlert('First', '', [{ text: 'OK', style: 'default' }], { cancelable: false });
     showAlert('Second', '', [{ text: 'Fine', style: 'default' }], { cancelable: false });

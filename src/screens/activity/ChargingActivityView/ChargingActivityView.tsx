@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -102,6 +102,12 @@ function ChargingActivityView({
   const ocppUsers = useAppSelector(getOcppUsers);
   const [detailOpen, setDetailOpen] = useState(false);
   const [stopChargingMutation, { loading: stopping }] = useStopChargingMutation();
+  // One stop per card at a time: taken at the press, before the confirmation shows, and given
+  // back once the confirmation is left or the stop has ended.
+  const stopTaken = useRef(false);
+  const releaseStop = useCallback(() => {
+    stopTaken.current = false;
+  }, []);
   const displayErrorMessage = useDisplayErrorMessage(refetch);
 
   const isWhitelisted = sessionType === SessionType.Whitelist;
@@ -120,6 +126,7 @@ function ChargingActivityView({
         ? undefined
         : ocppUsers?.find((user) => user?.ocppId === ocppUserId)?.token;
     if (id === null || id === undefined || !token || !setStoppedSessions) {
+      releaseStop();
       displayErrorMessage();
       return;
     }
@@ -139,6 +146,8 @@ function ChargingActivityView({
       } else {
         displayErrorMessage();
       }
+    } finally {
+      releaseStop();
     }
   }, [
     subscription,
@@ -149,6 +158,7 @@ function ChargingActivityView({
     setStoppedSessions,
     stopChargingMutation,
     displayErrorMessage,
+    releaseStop,
     t,
   ]);
 
@@ -158,7 +168,13 @@ function ChargingActivityView({
     t('chargingSession.alert.stopCancel'),
     t('chargingSession.alert.stopConfirm'),
     useCallback(() => void stopCharging(), [stopCharging]),
+    releaseStop,
   );
+  const onStopPress = () => {
+    if (stopTaken.current) return;
+    stopTaken.current = true;
+    confirmStop();
+  };
 
   const hasKindBadge = !!sessionType;
   const kindText = isInvalid
@@ -316,7 +332,7 @@ function ChargingActivityView({
                 <ActivityIndicator testID="stop-spinner" color={theme.spinnerColor} />
               </StopControl>
             ) : (
-              <StopControl accessibilityRole="button" onPress={confirmStop}>
+              <StopControl accessibilityRole="button" onPress={onStopPress}>
                 <StopText bold>{t('chargingSession.stop')}</StopText>
               </StopControl>
             )}

@@ -117,6 +117,9 @@ const pressAlertButton = async (text: string) => {
   await act(async () => button.onPress?.());
 };
 
+const stopConfirmations = () =>
+  alert.mock.calls.filter(([title]) => title === 'Stop charging session').length;
+
 async function stopFirstSession() {
   await fireEvent.press(screen.getAllByText('Stop charging session')[0]!);
   expect(lastAlert()).toMatchObject({
@@ -274,6 +277,47 @@ describe('active sessions', () => {
     expect(screen.getAllByText('Charging session ended successfully')).toHaveLength(2);
   });
 
+  it('opens one confirmation and sends one stop for two taps on a card', async () => {
+    addSession('TOKEN-LITE', { id: 1 });
+    await renderWithAnswer();
+    await screen.findByText('Currently active');
+    const stop = screen.getByText('Stop charging session');
+    await fireEvent.press(stop);
+    await fireEvent.press(stop);
+    expect(stopConfirmations()).toBe(1);
+    server.delayNext(300, { operationName: 'StopCharging' });
+    await pressAlertButton('Stop');
+    // While the stop runs, the spinner stands in the control's place.
+    expect(screen.getByTestId('stop-spinner')).toBeTruthy();
+    await pass(400);
+    await screen.findByText('Charging session ended');
+    expect(stops()).toHaveLength(1);
+    expect(stopConfirmations()).toBe(1);
+    expect(screen.getAllByText('Charging session ended successfully')).toHaveLength(1);
+  });
+
+  it.each([
+    ['its Back button', () => pressAlertButton('Back')],
+    [
+      'a tap beside it',
+      async () => {
+        const options = alert.mock.lastCall?.[3];
+        await act(async () => options?.onDismiss?.());
+      },
+    ],
+  ])('a confirmation left by %s gives the card back: the next tap asks again', async (_, leave) => {
+    addSession('TOKEN-LITE', { id: 1 });
+    await renderWithAnswer();
+    await screen.findByText('Currently active');
+    await fireEvent.press(screen.getByText('Stop charging session'));
+    await leave();
+    expect(stops()).toHaveLength(0);
+    await stopFirstSession();
+    expect(stopConfirmations()).toBe(2);
+    await screen.findByText('Charging session ended');
+    expect(stops()).toHaveLength(1);
+  });
+
   it('shows the stop-failed alert for a session that cannot be stopped yet', async () => {
     addSession('TOKEN-LITE');
     await renderWithAnswer();
@@ -284,7 +328,9 @@ describe('active sessions', () => {
     expect(lastAlert().message).toBe(
       'Please wait a moment before stopping a recently started charging session. It stops automatically after a few minutes.',
     );
-    expect(screen.getByText('Stop charging session')).toBeTruthy();
+    // The failed stop gives the card back: a new tap asks again.
+    await fireEvent.press(screen.getByText('Stop charging session'));
+    expect(stopConfirmations()).toBe(2);
   });
 
   it('shows the general alert for another failure, whose OK reloads the tab', async () => {
@@ -369,6 +415,30 @@ describe('active sessions', () => {
     expect(alert.mock.calls).toHaveLength(alerts);
     await pass(5100);
     expect(polls().length).toBeGreaterThan(before + 1);
+  });
+
+  it('after a stop and a failed reload, a poll answering the list as before shows it again', async () => {
+    addSession('TOKEN-LITE', { id: 1, address: 'Stopped street' });
+    addSession('TOKEN-LITE', { id: 2, address: 'Running street' });
+    await renderWithAnswer();
+    await waitFor(() => expect(screen.getAllByText('Stop charging session')).toHaveLength(2));
+    await stopFirstSession();
+    await screen.findByText('Charging session ended');
+    // A poll answers the list without the stopped session: the main query now holds [2].
+    const afterStop = polls().length;
+    await pass(6000);
+    expect(polls().length).toBeGreaterThan(afterStop);
+    // The reload after the stop fails; polling goes on, and the backend answers [2] again.
+    server.failNextWithHttpStatus(500, { operationName: 'ActiveSessionsApiV1' });
+    const before = polls().length;
+    await act(async () => app.harness.navigateInActivity('Activity', { startedSessionId: 99 }));
+    await waitFor(() => expect(polls()).toHaveLength(before + 1));
+    await screen.findByText('No activity');
+    await pass(5100);
+    expect(polls().length).toBeGreaterThan(before + 1);
+    await waitFor(() => expect(screen.getByText('Running street')).toBeTruthy());
+    expect(screen.getByText('Currently active')).toBeTruthy();
+    expect(screen.queryByText('Stopped street')).toBeNull();
   });
 
   it('drops the history filter when a session starts', async () => {

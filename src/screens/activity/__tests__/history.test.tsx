@@ -111,7 +111,8 @@ const isOn = (name: string) => switchNamed(name).props.value as boolean;
 const flip = (name: string) => fireEvent(switchNamed(name), 'valueChange', !isOn(name));
 /** The live count has its answer (the result button shows no spinner). */
 const countSettled = () => waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
-const resultButton = () => screen.getByRole('button', { name: /results|No results found/ });
+const resultButton = () =>
+  screen.getByRole('button', { name: /Show \d+ results?|No results found/ });
 
 describe('ActivityFilter', () => {
   const flags = [false, true] as const;
@@ -243,6 +244,46 @@ describe('charging history', () => {
   });
 });
 
+describe('the filter button', () => {
+  const day = (month: number, date: number) => new Date(2025, month - 1, date, 12).getTime();
+  it.each([
+    ['no filter handed back', false, undefined],
+    [
+      'the defaults as the filter screen hands them back',
+      false,
+      { startDate: 0, endDate: day(6, 18) },
+    ],
+    ['AC', true, { isAcChargingFilterSelected: true, startDate: 0, endDate: day(6, 18) }],
+    ['whitelisted', true, { isWhitelistChargingFilterSelected: true }],
+    ['invalid sessions shown', true, { hideInvalidChargingSelected: false }],
+    ['a start after the epoch day', true, { startDate: day(6, 9), endDate: day(6, 18) }],
+    ['an end before today', true, { startDate: 0, endDate: day(5, 31) }],
+  ])('with %s, carries the filter mark: %p', async (_, marked, params) => {
+    await openHistory();
+    if (params)
+      await act(async () =>
+        app.harness.navigateInActivity('Activity', { selectHistoryFilterParams: params }),
+      );
+    expect(screen.getByLabelText('Filter History')).toBeTruthy();
+    expect(screen.queryByTestId('history-filter-set') !== null).toBe(marked);
+  });
+
+  it('is marked once a filter comes back from the filter screen, and unmarked after a reset', async () => {
+    await openHistory();
+    expect(screen.queryByTestId('history-filter-set')).toBeNull();
+    await openFilter();
+    await act(async () => flip('Show AC charging'));
+    await countSettled();
+    await fireEvent.press(resultButton());
+    await screen.findByTestId('history-filter-set');
+    await openFilter();
+    await fireEvent.press(screen.getByText('Reset filters'));
+    await countSettled();
+    await fireEvent.press(resultButton());
+    await waitFor(() => expect(screen.queryByTestId('history-filter-set')).toBeNull());
+  });
+});
+
 describe('history filter screen', () => {
   it.each([
     ['AC on while DC is on', ['Show DC charging', 'Show AC charging'], [true, false]],
@@ -269,6 +310,17 @@ describe('history filter screen', () => {
     for (const name of presses) await act(async () => flip(name));
     expect([isOn('Show public charging'), isOn('Show whitelisted charging')]).toEqual([pub, white]);
     await countSettled();
+  });
+
+  it.each([
+    [1, 'Show 1 result'],
+    [2, 'Show 2 results'],
+  ])('names a count of %i in its plural form', async (count, text) => {
+    useHistory(Array.from({ length: count }, (_, i) => ({ id: i + 1 })));
+    await openHistory();
+    await openFilter();
+    await waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+    expect(resultButton()).toBeEnabled();
   });
 
   it('counts only the sessions the list will show', async () => {

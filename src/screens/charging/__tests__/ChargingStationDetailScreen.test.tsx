@@ -106,6 +106,10 @@ describe('loading the station', () => {
     await waitForContent();
     expect(screen.getByText('RFID')).toBeTruthy();
     expect(screen.queryByText('AC port')).toBeNull();
+    // The info card and the connector title's hint write "-" for the counts it lacks; no label
+    // stands without its value.
+    expect(screen.getAllByText('-/- Available')).toHaveLength(2);
+    expect(screen.queryByText(/Away from you|Managed by/)).toBeNull();
     await fireEvent.press(screen.getByTestId('plug-14061'));
     expect(isSelected('plug-14061')).toBe(true);
     expect(screen.getByText('No data')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { addRunningSession } from '../../../../server/graphql/areas/activity';
@@ -112,6 +112,13 @@ function mapStackRoutes(): string[] {
   return (map?.state?.routes ?? []).map((r) => r.name);
 }
 
+function activityStack() {
+  const root = harness.app.navigation.navigationRef.getRootState();
+  const tabs = root?.routes[0]?.state;
+  const activity = tabs?.routes.find((r) => r.name === 'ActivityNavigator');
+  return (activity?.state?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
+}
+
 describe('starting with a charge card', () => {
   it('sends the card, its token and the payment input, then opens the new session', async () => {
     const account = await open('driver@voltivo.test', seededStation(1001));
@@ -142,6 +149,46 @@ describe('starting with a charge card', () => {
     expect(consoleText.join('\n')).toContain('StartCharging');
     await expectNoTokensLogged('driver@voltivo.test');
   });
+
+  it.each([
+    ['no filter screen', []],
+    ['the filter screen', ['ActivityFilter']],
+    ['the filter and period screens', ['ActivityFilter', 'ActivityPeriodFilter']],
+  ] as const)(
+    'with %s open in the activity tab, shows the one "Activity" with the new session',
+    async (_, open) => {
+      signInAs(harness, 'driver@voltivo.test');
+      await renderApp(harness);
+      const { navigationRef } = harness.app.navigation;
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      // The tab first, then each filter screen pushed above the activity screen.
+      await act(async () => {
+        navigationRef.navigate('TabNavigator', { screen: 'ActivityNavigator' });
+        await new Promise((resolve) => setTimeout(resolve, 150));
+      });
+      await waitFor(() => expect(activityRoute()?.name).toBe('Activity'));
+      for (const screen of open) {
+        await act(async () =>
+          navigationRef.navigate('TabNavigator', {
+            screen: 'ActivityNavigator',
+            params: { screen, params: {} },
+          }),
+        );
+        await waitFor(() => expect(activityRoute()?.name).toBe(screen));
+      }
+      expect(activityStack().map((r) => r.name)).toEqual(['Activity', ...open]);
+
+      await openDetail(harness, { station: seededStation(1001), region: BRUSSELS_REGION });
+      await waitForContent();
+      await fireEvent.press(button('Start charging'));
+      await waitFor(() => expect(activityRoute()?.name).toBe('Activity'));
+      await activityShowsTheSession();
+      const started = harness.server.state.charging.startedSessions;
+      expect(activityStack()).toEqual([
+        { name: 'Activity', params: { startedSessionId: started[0]?.id } },
+      ]);
+    },
+  );
 
   it('refused with "ALREADY_ACTIVE_SESSION": one alert, the content and the choice stay', async () => {
     const account = await open('driver@voltivo.test', seededStation(1001));

@@ -7,6 +7,18 @@ import { Text } from '@/components';
 export const cardColours = (theme: DefaultTheme) =>
   [theme.chargingStationItemPrimary, theme.chargingStationItemSecondary] as const;
 
+/**
+ * Where the gradient reaches its deeper blue, as a fraction of the card's height: within the
+ * card's top padding, so every text and icon stands on the deeper blue, on which light text
+ * reads at 4.5:1 or more. (Over the lighter blue, no text colour does.)
+ */
+export const cardColourStops = [0, 0.12] as const;
+
+/** Texts and icons on the blue card: light in both appearances. */
+export const OnCardText = styled(Text)`
+  color: ${({ theme }) => theme.chargingStationItemTitle};
+`;
+
 export const Card = styled(LinearGradient)`
   margin: 0px 16px;
   padding: 16px;
@@ -29,7 +41,7 @@ export const NameColumn = styled.View`
 `;
 
 export const Address = styled(Text)`
-  color: ${({ theme }) => theme.chargingStationItemDetailDescription};
+  color: ${({ theme }) => theme.chargingStationItemTitle};
 `;
 
 export const RouteButton = styled.View`
@@ -49,7 +61,7 @@ export const AvailabilityRow = styled.View`
 
 export const AvailabilityGlyph = styled(Text)`
   margin-right: 6px;
-  color: ${({ theme }) => theme.chargingStationItemIcon};
+  color: ${({ theme }) => theme.chargingStationItemTitle};
 `;
 
 export const DistanceRow = styled.View`
@@ -69,4 +81,5 @@ export const DistancePill = styled.View`
 
 export const OperatorText = styled(Text)`
   flex: 1;
+  color: ${({ theme }) => theme.chargingStationItemTitle};
 `;

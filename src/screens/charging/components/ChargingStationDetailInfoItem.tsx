@@ -13,9 +13,11 @@ import {
   AvailabilityRow,
   Card,
   cardColours,
+  cardColourStops,
   DistancePill,
   DistanceRow,
   NameColumn,
+  OnCardText,
   OperatorText,
   RouteButton,
   TopRow,
@@ -23,6 +25,22 @@ import {
 
 /** The availability glyph of the icon font. */
 const AVAILABILITY_GLYPH = '\uE905';
+
+const present = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
+
+/** Street, then postal code and town: the parts the station has, else "-". */
+export function stationAddressLine(station: StationDto): string {
+  const place = [station.postCode, station.town].filter(present).join(' ');
+  const line = [station.address, place].filter(present).join(', ');
+  return line || '-';
+}
+
+/** Available of total points; a count the station lacks reads "-". */
+export function availabilityCounts(station: StationDto): string {
+  const count = (value: number | null | undefined) =>
+    value === null || value === undefined ? '-' : String(value);
+  return `${count(station.availableChargingPoints)}/${count(station.totalChargingPoints)}`;
+}
 
 export interface ChargingStationDetailInfoItemProps {
   station: StationDto;
@@ -48,15 +66,13 @@ export function ChargingStationDetailInfoItem({ station }: ChargingStationDetail
   };
 
   return (
-    <Card colors={cardColours(theme)} testID="station-info">
+    <Card colors={cardColours(theme)} locations={cardColourStops} testID="station-info">
       <TopRow>
         <NameColumn>
-          <Text bold numberOfLines={1}>
+          <OnCardText bold numberOfLines={1}>
             {station.name ?? ''}
-          </Text>
-          <Address small>
-            {`${station.address ?? ''}, ${station.postCode ?? ''} ${station.town ?? ''}`}
-          </Address>
+          </OnCardText>
+          <Address small>{stationAddressLine(station)}</Address>
         </NameColumn>
         <Pressable
           accessibilityRole="button"
@@ -72,21 +88,25 @@ export function ChargingStationDetailInfoItem({ station }: ChargingStationDetail
         <AvailabilityGlyph icon small>
           {AVAILABILITY_GLYPH}
         </AvailabilityGlyph>
-        <Text small>
-          {`${station.availableChargingPoints ?? ''}/${station.totalChargingPoints ?? ''} ${t('chargingStationDetailScreen.slotsAvailable')}`}
-        </Text>
+        <OnCardText small>
+          {`${availabilityCounts(station)} ${t('chargingStationDetailScreen.slotsAvailable')}`}
+        </OnCardText>
       </AvailabilityRow>
       <Spacer />
       <DistanceRow>
-        <DistancePill>
-          <Text bold mini>
-            {station.distanceKm ?? ''}
-          </Text>
-          <Text mini>{` ${t('chargingStationDetailScreen.distance')}`}</Text>
-        </DistancePill>
-        <OperatorText small numberOfLines={1} ellipsizeMode="tail">
-          {`${t('chargingStationDetailScreen.operatedBy')} ${station.operatorName ?? ''}`}
-        </OperatorText>
+        {present(station.distanceKm) && (
+          <DistancePill>
+            <Text bold mini>
+              {station.distanceKm}
+            </Text>
+            <Text mini>{` ${t('chargingStationDetailScreen.distance')}`}</Text>
+          </DistancePill>
+        )}
+        {present(station.operatorName) && (
+          <OperatorText small numberOfLines={1} ellipsizeMode="tail">
+            {`${t('chargingStationDetailScreen.operatedBy')} ${station.operatorName}`}
+          </OperatorText>
+        )}
       </DistanceRow>
     </Card>
   );
