@@ -43,13 +43,14 @@ import { CarView } from './CarView';
 import { ChargerAnimation } from './ChargerAnimation';
 import { ChargingPassView } from './ChargingPassView';
 import { isActivePass } from './ChargingPassStatus';
+import { SAMPLE_CAR, SAMPLE_CAR_NAME } from './sampleCar';
 import { useAssetOverview } from './useAssetOverview';
 
 export const FAVOURITE_ITEM_HEIGHT = 62.5;
 export const PASS_ITEM_HEIGHT = 135;
 
 /** The sample cars of "local" builds. */
-const sampleCars = [{ id: 13279, name: 'Lumen Aero', mileage: '1207' }];
+const sampleCars = [{ id: SAMPLE_CAR.id, name: SAMPLE_CAR_NAME, mileage: '1207' }];
 
 interface SectionProps {
   title: string;

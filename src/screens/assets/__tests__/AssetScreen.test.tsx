@@ -149,10 +149,16 @@ describe('asset overview', () => {
   );
 
   it(
-    'shows the sample car with its mileage in a local build',
+    'shows the sample car with its mileage in a local build, named as on its car screen',
     settled(async () => {
       await openOverview();
       expect(screen.getByText('1207 km')).toBeTruthy();
+      expect(screen.getByTestId('car-view')).toHaveTextContent(/^Nordvik EV5 Long Range/);
+      await fireEvent.press(screen.getByTestId('car-view'));
+      await eventually(() => expect(currentRoute()).toBe('CarDetail'));
+      await screen.findByText('Brand');
+      // The car screen's card carries the same name as the tab's.
+      expect(screen.getByTestId('car-view')).toHaveTextContent(/^Nordvik EV5 Long Range/);
     }),
   );
 
