@@ -21,6 +21,7 @@ import {
   IconBadge,
   Title,
 } from './UnknownFavouriteScreen.styles';
+import { useStoreReader } from './useStoreReader';
 
 type Props = NativeStackScreenProps<AssetStackParamList, typeof Screens.UNKNOWN_FAVOURITE>;
 
@@ -39,6 +40,7 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const favourites = useAppSelector(getFavourites);
+  const readStore = useStoreReader();
   const entityId = useAppSelector(getEntityId);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -57,7 +59,8 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
         await deleteFavouriteStation({
           variables: { ...baseAuthHelper(entityId as number), locationId },
         });
-        dispatch(setFavourites((favourites ?? []).filter((f) => f.id !== locationId)));
+        const current = readStore(getFavourites) ?? [];
+        dispatch(setFavourites(current.filter((f) => f.id !== locationId)));
       } catch {
         displayError();
       }

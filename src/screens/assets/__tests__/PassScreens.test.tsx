@@ -351,3 +351,82 @@ describe('unknown favourite', () => {
     }),
   );
 });
+
+describe('a change that reaches the store while a request runs', () => {
+  const storedFavourites = () => app.store.getState().authorization.favourites ?? [];
+  const renamedElsewhere = () =>
+    storedCards().map((c) => (c.id === 1203 ? { ...c, description: 'Elders hernoemd' } : c));
+
+  it.each([
+    {
+      road: 'set as default',
+      operation: 'SetFavouriteChargingCard',
+      start: async () => {
+        await openPass('BE-VOL-001-0002');
+        await detailsShown();
+        await pressText('Set as default charge card');
+        await eventually(() => expect(screen.getAllByText('Confirm').length).toBeGreaterThan(0));
+        await pressText('Confirm');
+      },
+      changeElsewhere: () => app.store.dispatch(state.setChargingCards(renamedElsewhere())),
+      check: () => {
+        expect(storedCards().find((c) => c.id === 1203)?.description).toBe('Elders hernoemd');
+        expect(
+          storedCards()
+            .filter((c) => c.isFavourite)
+            .map((c) => c.id),
+        ).toEqual([1202]);
+      },
+    },
+    {
+      road: 'rename',
+      operation: 'SetChargingCardName',
+      start: async () => {
+        await openPass('Laadpas');
+        await pressText('Edit card name');
+        await fireEvent.changeText(screen.getByLabelText('Card name'), 'Werkpas');
+        await pressText('Save changes');
+      },
+      changeElsewhere: () => app.store.dispatch(state.setChargingCards(renamedElsewhere())),
+      check: () => {
+        expect(storedCards().find((c) => c.id === 1203)?.description).toBe('Elders hernoemd');
+        expect(storedCards().find((c) => c.id === 1201)?.description).toBe('Werkpas');
+      },
+    },
+    {
+      road: 'unknown favourite deletion',
+      operation: 'DeleteFavouriteStation',
+      start: async () => {
+        await openOverview();
+        await eventually(() => expect(storedFavourites()).toHaveLength(4));
+        await toggle('Favourites');
+        await fireEvent.press(screen.getByText('Oude laadpaal Kortrijk'));
+        await eventually(() => expect(currentRoute()).toBe('UnknownFavourite'));
+        await pressText('Delete from favourites');
+      },
+      // The station detail's star adds a favourite meanwhile.
+      changeElsewhere: () =>
+        app.store.dispatch(
+          state.setFavourites([
+            ...storedFavourites(),
+            { id: 99, name: 'Nieuwe favoriet', ocppMspId: 2999 },
+          ]),
+        ),
+      check: () => {
+        expect(storedFavourites().map((f) => f.ocppMspId)).toEqual([2001, 2002, 2004, 2999]);
+      },
+    },
+  ])(
+    'is kept by the answer of the $road',
+    settled(async ({ operation, start, changeElsewhere, check }) => {
+      server.delayNext(800, { operationName: operation });
+      await start();
+      await eventually(() => expect(requestsOf(operation)).toHaveLength(1));
+      await act(async () => {
+        changeElsewhere();
+      });
+      await settle(1200);
+      check();
+    }),
+  );
+});
