@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { GraphqlServer } from '../../../../../server/graphql';
@@ -92,6 +92,20 @@ describe('the car screen', () => {
     expect(shownRoute()).toBe('Mileage');
     await waitFor(() => expect(sent('Mileages')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('shows "-" for a reading without a number, never a bare unit', async () => {
+    server.alterAnswers({
+      operationName: 'Mileages',
+      path: ['mileages', 'results', 0, 'mileage'],
+      mode: 'null',
+    });
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('mileage-row')).toHaveLength(5));
+    const [first] = screen.getAllByTestId('mileage-row');
+    expect(within(first!).getAllByText('-').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^\s*km$/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Unknown mileage')).toBeOnTheScreen();
   });
 
   it('shows the empty view without an alert when the readings cannot be loaded', async () => {
