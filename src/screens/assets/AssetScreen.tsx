@@ -70,9 +70,16 @@ function CollapsibleSection({
   children,
 }: SectionProps) {
   const theme = useTheme();
+  // Only the title row toggles: the rows below are buttons of their own, and a button inside
+  // a button is no valid page on the web.
   return (
-    <Pressable onPress={onToggle} accessibilityRole="button" accessibilityLabel={title}>
-      <Panel>
+    <Panel>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+      >
         <PanelTitleRow>
           <PanelTitle bold>{title}</PanelTitle>
           <CountBadge>
@@ -80,18 +87,13 @@ function CollapsibleSection({
               {String(count)}
             </CountText>
           </CountBadge>
-          <VerticalChevron
-            animated
-            color={theme.assetText}
-            expanded={expanded}
-            onPress={onToggle}
-          />
+          <VerticalChevron animated color={theme.assetText} expanded={expanded} />
         </PanelTitleRow>
-        <ExpandableView isVisible={expanded} itemCount={count} itemHeight={itemHeight}>
-          {children}
-        </ExpandableView>
-      </Panel>
-    </Pressable>
+      </Pressable>
+      <ExpandableView isVisible={expanded} itemCount={count} itemHeight={itemHeight}>
+        {children}
+      </ExpandableView>
+    </Panel>
   );
 }
 

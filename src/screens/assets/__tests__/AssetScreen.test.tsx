@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -145,6 +145,34 @@ describe('asset overview', () => {
       expect(screen.getByText('Grote Markt')).toBeTruthy();
       // The distance as the backend works it out from the position.
       expect(screen.getAllByText(/^\d+,\d km$/).length).toBeGreaterThan(0);
+    }),
+  );
+
+  it(
+    'puts no button inside another: a section header toggles, its rows open their own screens',
+    settled(async () => {
+      await openOverview();
+      await eventually(() => expect(storedFavourites()?.length).toBeGreaterThan(0));
+      await toggle('Favourites');
+      await toggle('Inactive assets');
+      const buttons = screen.getAllByRole('button');
+      const all = new Set(buttons);
+      const nested = buttons.filter((button) => {
+        for (let up = button.parent; up; up = up.parent) if (all.has(up)) return true;
+        return false;
+      });
+      expect(nested).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Favourites' })).toHaveProp('accessibilityState', {
+        expanded: true,
+      });
+      // Pressing the chevron toggles the section through its header.
+      await fireEvent.press(
+        within(screen.getByRole('button', { name: 'Favourites' })).getByTestId('chevron-turn'),
+      );
+      await settle(700);
+      expect(screen.getByRole('button', { name: 'Favourites' })).toHaveProp('accessibilityState', {
+        expanded: false,
+      });
     }),
   );
 
