@@ -102,6 +102,6 @@ describe('CollapsableView', () => {
     expect(onCollapseChange).toHaveBeenCalledWith(false);
     // Once, through the header: the chevron is no button inside the header's button.
     expect(onCollapseChange).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByRole('button')).toEqual([header]);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

@@ -161,7 +161,7 @@ describe('asset overview', () => {
         for (let up = button.parent; up; up = up.parent) if (all.has(up)) return true;
         return false;
       });
-      expect(nested).toEqual([]);
+      expect(nested).toHaveLength(0);
       expect(screen.getByRole('button', { name: 'Favourites' })).toHaveProp('accessibilityState', {
         expanded: true,
       });
