@@ -112,7 +112,8 @@ export function ReimbursementDetailScreen({ route }: { route: Route }) {
             <Fragment key={label}>
               {index > 0 && <Separator />}
               <DetailRow>
-                <Label small bold numberOfLines={1} ellipsizeMode="tail">
+                {/* A long label wraps rather than being cut off beside a long value. */}
+                <Label small bold>
                   {label}
                 </Label>
                 <Value small>{value}</Value>

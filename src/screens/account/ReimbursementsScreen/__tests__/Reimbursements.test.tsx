@@ -207,6 +207,19 @@ describe('the detail', () => {
     expect(valueOf('Reimbursement date')).toBe(date());
   });
 
+  it.each(['en', 'nl', 'fr'] as const)('lets every label wrap in full, in %s', async (language) => {
+    const { store } = await openDetail(4101);
+    await act(async () => store.dispatch(state.setCurrentLanguage(language)));
+    const labels = {
+      en: 'Structured message',
+      nl: 'Gestructureerde mededeling',
+      fr: 'Communication structurée',
+    };
+    const label = await screen.findByText(labels[language]);
+    expect(label.props.numberOfLines ?? 0).toBe(0);
+    expect(label.props.ellipsizeMode).toBeUndefined();
+  });
+
   it('shows a bare "-" for consumption and price without lines', async () => {
     await openDetail(4202);
     await screen.findByText('+++090/9337/04202+++');
