@@ -2,9 +2,12 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '@/components';
 
-export const CardFrame = styled.View<{ $width: number; $height: number }>`
+// Clipped to the picture's rounded corners, so nothing square shows behind them.
+export const CardFrame = styled.View<{ $width: number; $height: number; $radius: number }>`
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
+  border-radius: ${({ $radius }) => $radius}px;
+  overflow: hidden;
 `;
 
 /** The box laid exactly over the picture; its content stacks against its bottom edge. */
