@@ -364,8 +364,7 @@ export const colourTokenTable = {
   buttonSecondaryBorder: [p.gray_700, p.gray_200],
   carDetailSeparator: [p.gray_800, p.gray_200],
   carDetailBorder: [p.gray_700, p.gray_200],
-  // The card's labels read on its blue face as its values do (regular type, not bold).
-  cardLabelText: [white, p.gray_900],
+  cardLabelText: same(p.gray_500),
   cardValueText: [white, p.gray_900],
   copyToClipboardBackground: [p.gray_950, p.gray_100],
   copyToClipboardText: [white, p.gray_900],

@@ -52,8 +52,11 @@ export const Row = styled.View<{ $margin: number }>`
   margin-bottom: ${({ $margin }) => $margin}px;
 `;
 
+// The labels take the values' colour, which reads on the card face in both appearances (the
+// grey label colour does not on the dark face); regular type against the bold values keeps
+// them apart.
 export const CardLabel = styled(Text)<{ $size: number; $gap?: number }>`
-  color: ${({ theme }) => theme.cardLabelText};
+  color: ${({ theme }) => theme.cardValueText};
   font-size: ${({ $size }) => $size}px;
   line-height: ${({ $size }) => $size}px;
   margin-bottom: ${({ $gap }) => $gap ?? 0}px;
