@@ -28,7 +28,13 @@ type Props = NativeStackScreenProps<AssetStackParamList, typeof Screens.UNKNOWN_
 function WarningMark({ colour }: { colour: string }) {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path d="M12 2 1 21h22L12 2Zm1 15h-2v2h2v-2Zm0-8h-2v6h2V9Z" fill={colour} />
+      {/* Even-odd: the exclamation mark is cut out of the triangle. */}
+      <Path
+        testID="warning-mark"
+        d="M12 2 1 21h22L12 2Zm1 15h-2v2h2v-2Zm0-8h-2v6h2V9Z"
+        fill={colour}
+        fillRule="evenodd"
+      />
     </Svg>
   );
 }
@@ -74,10 +80,13 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
     <LinearGradientContainer
       colors={[theme.chargingDetailHeaderPrimary, theme.chargingDetailHeaderSecondary]}
     >
+      {/* At the screen's own corner, whole, not clipped by the content's box. */}
+      <Circles />
       <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1 }}>
         <Header hasReturnButton />
+        {/* The texts and the button stand on a card: readable, and the blue button does not
+            vanish into the blue page. */}
         <Content testID="unknown-favourite-content">
-          <Circles />
           <IconBadge>
             <WarningMark colour={theme.text} />
           </IconBadge>
@@ -85,14 +94,14 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
             {t('chargingDetailScreen.generalError.title')}
           </Title>
           <Description>{t('chargingDetailScreen.unknownStationError.description')}</Description>
+          <ButtonSlot>
+            <Button
+              title={t('chargingDetailScreen.unknownStationError.action')}
+              loading={loading}
+              onPress={() => void handlePress()}
+            />
+          </ButtonSlot>
         </Content>
-        <ButtonSlot>
-          <Button
-            title={t('chargingDetailScreen.unknownStationError.action')}
-            loading={loading}
-            onPress={() => void handlePress()}
-          />
-        </ButtonSlot>
       </SafeAreaView>
     </LinearGradientContainer>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
@@ -6,6 +6,8 @@ import type { Account } from '../../../../server/graphql/seed';
 import type { ChargingCardDto } from '@/api/types';
 import { eventually, settle, settled } from '@/testing/actTime';
 import { currentRoute } from '@/testing/currentRoute';
+
+import { contrastRatio } from '../../account/testing/contrast';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
@@ -313,6 +315,36 @@ describe('unknown favourite', () => {
       const favourites = app.store.getState().authorization.favourites ?? [];
       expect(favourites.map((f) => f.ocppMspId)).toEqual([2001, 2002, 2004]);
       expect(screen.getByRole('button', { name: 'Favourites' })).toHaveTextContent(/3/);
+    }),
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'is readable and whole in %s: texts and button on a card, circles at the screen corner',
+    settled(async (appearance) => {
+      await openUnknownFavourite();
+      const { SettingsTheme } = require('@/state') as typeof import('@/state');
+      await act(async () => {
+        app.store.dispatch(
+          state.setSettingsTheme(appearance === 'dark' ? SettingsTheme.DARK : SettingsTheme.LIGHT),
+        );
+      });
+      const card = screen.getByTestId('unknown-favourite-content');
+      const background = String(StyleSheet.flatten(card.props.style).backgroundColor);
+      const texts = [
+        'Something went wrong while retrieving the charging station',
+        'This charging station seems to be no longer known.',
+      ];
+      for (const text of texts) {
+        const shown = within(card).getByText(new RegExp(text));
+        const { color } = StyleSheet.flatten(shown.props.style);
+        expect(contrastRatio(String(color), background)).toBeGreaterThanOrEqual(4.5);
+      }
+      // The button stands on the card, not on the blue page.
+      expect(within(card).getAllByText('Delete from favourites').length).toBeGreaterThan(0);
+      // The circles are drawn from the screen's corner, outside the card's box.
+      let up = screen.getByTestId('circles').parent;
+      for (; up; up = up.parent) expect(up).not.toBe(card);
+      expect(screen.getByTestId('warning-mark').props.fillRule).toBe(0);
     }),
   );
 
