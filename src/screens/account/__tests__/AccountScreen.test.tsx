@@ -405,6 +405,32 @@ describe('language and appearance', () => {
   );
 });
 
+describe('appearance tiles', () => {
+  it.each([
+    ['Light', 'LIGHT'],
+    ['Dark', 'DARK'],
+    ['Automatic', 'SYSTEM'],
+  ] as const)(
+    'a press on the caption %p chooses it too, and only the chosen radio is checked',
+    settled(async (caption, value) => {
+      await openAccount();
+      await fireEvent.press(row('Theme'));
+      await eventually(() => expect(currentRoute()).toBe('Appearance'));
+      if (value === 'SYSTEM') {
+        await fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+      }
+      await fireEvent.press(screen.getByText(caption));
+      expect(store().getState().settings.settingsTheme).toBe(state.SettingsTheme[value]);
+      const checked = screen
+        .getAllByRole('radio')
+        .filter((radio) => radio.props.accessibilityState?.checked === true)
+        .map((radio) => radio.props.accessibilityLabel);
+      expect(checked).toEqual([caption]);
+      expect(screen.getByRole('radio', { name: caption, checked: true })).toBeTruthy();
+    }),
+  );
+});
+
 describe('about', () => {
   it(
     'shows the version, build number and OS version, and opens the licences',
