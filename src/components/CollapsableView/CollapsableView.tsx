@@ -65,12 +65,8 @@ export function CollapsableView({
             </BadgeText>
           </Badge>
         )}
-        <VerticalChevron
-          animated
-          expanded={!collapsed}
-          color={theme.collapsableChevronColor}
-          onPress={toggle}
-        />
+        {/* Turns with the header, which takes the press: no button inside the header's. */}
+        <VerticalChevron animated expanded={!collapsed} color={theme.collapsableChevronColor} />
       </HeaderRow>
       <Body testID="collapsable-body" $clipped={!showOverflow} style={heightStyle}>
         {!collapsed && children}

@@ -5,8 +5,9 @@ import { Text } from '../Text';
 
 export const Card = styled.View`
   ${rowCard}
-  margin-left: 20px;
-  margin-right: 20px;
+  /* The settings rows' side margins, so both kinds of row line up in one column. */
+  margin-left: 16px;
+  margin-right: 16px;
 `;
 
 export const IconCircle = styled.View<{ $background?: string }>`

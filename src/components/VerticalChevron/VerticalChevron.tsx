@@ -14,7 +14,10 @@ export interface VerticalChevronProps {
   expanded?: boolean;
   color?: string;
   strokeWidth?: number;
-  /** Pressable, always the downward chevron, turned half a circle while expanded. */
+  /**
+   * Always the downward chevron, turned half a circle while expanded; pressable only when given
+   * `onPress`, else it turns with `expanded` alone.
+   */
   animated?: boolean;
   onPress?: () => void;
 }
@@ -78,19 +81,25 @@ function TurningChevron({
   }, [angle, turned]);
 
   const rotate = angle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const glyph = (
+    <Animated.View testID="chevron-turn" style={{ transform: [{ rotate }] }}>
+      <ChevronGlyph path={downPath} color={color} strokeWidth={strokeWidth} />
+    </Animated.View>
+  );
+  // Without an action of its own it only turns with its owner, inside the owner's pressable:
+  // a button inside a button is no valid page on the web.
+  if (!onPress) return glyph;
   return (
     <TurnHitArea
       accessibilityRole="button"
       accessibilityState={{ expanded: turned }}
       hitSlop={chevronHitSlop}
       onPress={() => {
-        onPress?.();
+        onPress();
         setTurned((current) => !current);
       }}
     >
-      <Animated.View testID="chevron-turn" style={{ transform: [{ rotate }] }}>
-        <ChevronGlyph path={downPath} color={color} strokeWidth={strokeWidth} />
-      </Animated.View>
+      {glyph}
     </TurnHitArea>
   );
 }

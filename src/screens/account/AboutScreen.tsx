@@ -26,13 +26,17 @@ export function aboutDebugRows(build: string) {
   };
 }
 
+/** A value the platform does not give (the browser build has no build number) reads "-". */
+const shownValue = (value: string | null | undefined) => (value ? value : '-');
+
 const columnStyle = { paddingTop: 20, paddingBottom: 20 } as const;
 
 /** The app's version, build number and the phone's OS version; licences and debug tools. */
 export function AboutScreen({ navigation }: Props) {
   const { t } = useAppTranslation();
   const theme = useTheme();
-  const colour = theme.settingsIconColor;
+  // The colour the account screen draws its badge icons in: it stands out on the blue badge.
+  const colour = theme.assetCountIndicatorText;
   const background = theme.settingsIconBackground;
   const debugRows = aboutDebugRows(BUILD);
   return (
@@ -49,13 +53,13 @@ export function AboutScreen({ navigation }: Props) {
           />
           <KeyValueItem
             title={t('aboutScreen.item.buildNumber')}
-            value={getBuildNumber()}
+            value={shownValue(getBuildNumber())}
             icon={<BuildIcon colour={colour} />}
             iconBackgroundColor={background}
           />
           <KeyValueItem
             title={t('aboutScreen.item.OSVersion')}
-            value={getOsVersion()}
+            value={shownValue(getOsVersion())}
             icon={<PhoneIcon colour={colour} />}
             iconBackgroundColor={background}
           />

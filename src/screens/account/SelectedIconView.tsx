@@ -31,17 +31,17 @@ export interface SelectedIconViewProps {
   onPress: () => void;
 }
 
-/** A choice shown as a picture with a caption; only the picture takes presses. */
+/** A choice shown as a picture with a caption; picture and caption alike choose it. */
 export function SelectedIconView({ title, selected, icon, onPress }: SelectedIconViewProps) {
   const theme = useTheme();
   return (
-    <Column>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={title}
-        accessibilityState={{ selected }}
-        onPress={onPress}
-      >
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: selected, selected }}
+      onPress={onPress}
+    >
+      <Column>
         <Picture>
           {icon}
           {selected && (
@@ -53,8 +53,8 @@ export function SelectedIconView({ title, selected, icon, onPress }: SelectedIco
             </Mark>
           )}
         </Picture>
-      </Pressable>
-      <Caption boldcondensed>{title}</Caption>
-    </Column>
+        <Caption boldcondensed>{title}</Caption>
+      </Column>
+    </Pressable>
   );
 }

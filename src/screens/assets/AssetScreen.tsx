@@ -43,13 +43,14 @@ import { CarView } from './CarView';
 import { ChargerAnimation } from './ChargerAnimation';
 import { ChargingPassView } from './ChargingPassView';
 import { isActivePass } from './ChargingPassStatus';
+import { SAMPLE_CAR, SAMPLE_CAR_NAME } from './sampleCar';
 import { useAssetOverview } from './useAssetOverview';
 
 export const FAVOURITE_ITEM_HEIGHT = 62.5;
 export const PASS_ITEM_HEIGHT = 135;
 
 /** The sample cars of "local" builds. */
-const sampleCars = [{ id: 13279, name: 'Lumen Aero', mileage: '1207' }];
+const sampleCars = [{ id: SAMPLE_CAR.id, name: SAMPLE_CAR_NAME, mileage: '1207' }];
 
 interface SectionProps {
   title: string;
@@ -69,9 +70,16 @@ function CollapsibleSection({
   children,
 }: SectionProps) {
   const theme = useTheme();
+  // Only the title row toggles: the rows below are buttons of their own, and a button inside
+  // a button is no valid page on the web.
   return (
-    <Pressable onPress={onToggle} accessibilityRole="button" accessibilityLabel={title}>
-      <Panel>
+    <Panel>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded }}
+      >
         <PanelTitleRow>
           <PanelTitle bold>{title}</PanelTitle>
           <CountBadge>
@@ -79,18 +87,13 @@ function CollapsibleSection({
               {String(count)}
             </CountText>
           </CountBadge>
-          <VerticalChevron
-            animated
-            color={theme.assetText}
-            expanded={expanded}
-            onPress={onToggle}
-          />
+          <VerticalChevron animated color={theme.assetText} expanded={expanded} />
         </PanelTitleRow>
-        <ExpandableView isVisible={expanded} itemCount={count} itemHeight={itemHeight}>
-          {children}
-        </ExpandableView>
-      </Panel>
-    </Pressable>
+      </Pressable>
+      <ExpandableView isVisible={expanded} itemCount={count} itemHeight={itemHeight}>
+        {children}
+      </ExpandableView>
+    </Panel>
   );
 }
 

@@ -43,6 +43,7 @@ import {
 import { isActivePass } from './ChargingPassStatus';
 import { ChargingPassView } from './ChargingPassView';
 import { statusBadgeOf, validFromText } from './passDetails';
+import { useStoreReader } from './useStoreReader';
 
 /** The segments of the pass detail. */
 export const ChargingPassTabs = {
@@ -62,7 +63,7 @@ export function ChargingPassDetailScreen({ route, navigation }: Props) {
   const isDark = useDarkmode();
   const dispatch = useAppDispatch();
   const entityId = useAppSelector(getEntityId);
-  const chargingCards = useAppSelector(getChargingCards);
+  const readStore = useStoreReader();
   const [isVisible, setIsVisible] = useState(false);
   const [isDefault, setIsDefault] = useState(!!pressedChargingCard.isFavourite);
   const [selectedIndex, setSelectedIndex] = useState<number>(ChargingPassTabs.PASS);
@@ -79,7 +80,10 @@ export function ChargingPassDetailScreen({ route, navigation }: Props) {
   const setFavoriteById = (id: number) => {
     dispatch(
       setChargingCards(
-        (chargingCards ?? []).map((card) => ({ ...card, isFavourite: card.id === id })),
+        (readStore(getChargingCards) ?? []).map((card) => ({
+          ...card,
+          isFavourite: card.id === id,
+        })),
       ),
     );
   };

@@ -7,8 +7,10 @@ import { Spacing } from '@/theme';
 // The header has no title row, so its return button floats over the top: the content keeps its
 // 32 px below that button.
 export const Content = styled.View`
-  flex: 1;
   margin: ${HEADER_BUTTONS_BOTTOM + 32}px ${Spacing.m3} 0;
+  padding: ${Spacing.m3};
+  border-radius: 16px;
+  background-color: ${({ theme }) => theme.settingsItemBackground};
 `;
 
 export const IconBadge = styled.View`
@@ -22,14 +24,14 @@ export const IconBadge = styled.View`
 `;
 
 export const Title = styled(Text)`
+  color: ${({ theme }) => theme.settingsText};
   margin-bottom: ${Spacing.m5};
 `;
 
 export const Description = styled(Text)`
-  color: ${({ theme }) => theme.chargingErrorDescription};
+  color: ${({ theme }) => theme.subtext};
 `;
 
 export const ButtonSlot = styled.View`
-  margin: ${Spacing.m3};
-  margin-bottom: ${Spacing.m1};
+  margin-top: ${Spacing.m3};
 `;

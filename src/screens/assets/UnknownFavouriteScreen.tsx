@@ -21,13 +21,20 @@ import {
   IconBadge,
   Title,
 } from './UnknownFavouriteScreen.styles';
+import { useStoreReader } from './useStoreReader';
 
 type Props = NativeStackScreenProps<AssetStackParamList, typeof Screens.UNKNOWN_FAVOURITE>;
 
 function WarningMark({ colour }: { colour: string }) {
   return (
     <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path d="M12 2 1 21h22L12 2Zm1 15h-2v2h2v-2Zm0-8h-2v6h2V9Z" fill={colour} />
+      {/* Even-odd: the exclamation mark is cut out of the triangle. */}
+      <Path
+        testID="warning-mark"
+        d="M12 2 1 21h22L12 2Zm1 15h-2v2h2v-2Zm0-8h-2v6h2V9Z"
+        fill={colour}
+        fillRule="evenodd"
+      />
     </Svg>
   );
 }
@@ -39,6 +46,7 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const favourites = useAppSelector(getFavourites);
+  const readStore = useStoreReader();
   const entityId = useAppSelector(getEntityId);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -57,7 +65,8 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
         await deleteFavouriteStation({
           variables: { ...baseAuthHelper(entityId as number), locationId },
         });
-        dispatch(setFavourites((favourites ?? []).filter((f) => f.id !== locationId)));
+        const current = readStore(getFavourites) ?? [];
+        dispatch(setFavourites(current.filter((f) => f.id !== locationId)));
       } catch {
         displayError();
       }
@@ -71,10 +80,13 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
     <LinearGradientContainer
       colors={[theme.chargingDetailHeaderPrimary, theme.chargingDetailHeaderSecondary]}
     >
+      {/* At the screen's own corner, whole, not clipped by the content's box. */}
+      <Circles />
       <SafeAreaView edges={['top', 'bottom']} style={{ flex: 1 }}>
         <Header hasReturnButton />
+        {/* The texts and the button stand on a card: readable, and the blue button does not
+            vanish into the blue page. */}
         <Content testID="unknown-favourite-content">
-          <Circles />
           <IconBadge>
             <WarningMark colour={theme.text} />
           </IconBadge>
@@ -82,14 +94,14 @@ export function UnknownFavouriteScreen({ route, navigation }: Props) {
             {t('chargingDetailScreen.generalError.title')}
           </Title>
           <Description>{t('chargingDetailScreen.unknownStationError.description')}</Description>
+          <ButtonSlot>
+            <Button
+              title={t('chargingDetailScreen.unknownStationError.action')}
+              loading={loading}
+              onPress={() => void handlePress()}
+            />
+          </ButtonSlot>
         </Content>
-        <ButtonSlot>
-          <Button
-            title={t('chargingDetailScreen.unknownStationError.action')}
-            loading={loading}
-            onPress={() => void handlePress()}
-          />
-        </ButtonSlot>
       </SafeAreaView>
     </LinearGradientContainer>
   );

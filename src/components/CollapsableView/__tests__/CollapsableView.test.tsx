@@ -100,5 +100,8 @@ describe('CollapsableView', () => {
     const header = screen.getByRole('button', { name: 'Speed' });
     await fireEvent.press(within(header).getByTestId('chevron-turn'));
     expect(onCollapseChange).toHaveBeenCalledWith(false);
+    // Once, through the header: the chevron is no button inside the header's button.
+    expect(onCollapseChange).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

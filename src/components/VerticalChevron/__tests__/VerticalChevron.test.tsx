@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { renderThemed } from '@/theme/testing';
 
@@ -47,5 +48,21 @@ describe('VerticalChevron', () => {
     await fireEvent.press(screen.getByRole('button'));
     await advance(250);
     expect(turn()).toHaveStyle({ transform: [{ rotate: '0deg' }] });
+  });
+
+  it('without onPress turns with its owner alone and is no button of its own', async () => {
+    function Owner() {
+      const [open, setOpen] = useState(false);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setOpen((v) => !v)}>
+          <VerticalChevron animated expanded={open} />
+        </Pressable>
+      );
+    }
+    await renderThemed(<Owner />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('chevron-turn'));
+    await advance(250);
+    expect(turn()).toHaveStyle({ transform: [{ rotate: '180deg' }] });
   });
 });

@@ -17,6 +17,12 @@ export const SuccessBox = styled.View`
   margin: 8px 16px 0px 16px;
 `;
 
+export const LoadErrorBox = styled.View`
+  margin: 8px 16px 0px 16px;
+`;
+
+export const retryMargins = { marginTop: 8 } as const;
+
 export const SectionTitle = styled(Text)`
   margin: 24px 16px 8px 16px;
 `;

@@ -11,6 +11,7 @@ import {
   PressableKeyValueElement,
   ThemeModeContainer,
 } from '@/components';
+import { ButtonStyles } from '@/components/Button';
 import { Circles } from '@/components/Circles';
 import { CountryPhoneNumberPicker } from '@/components/CountryPhoneNumberPicker';
 import { SettingsItem } from '@/components/SettingsItem';
@@ -30,7 +31,9 @@ import {
   Field,
   FieldRow,
   Footer,
+  LoadErrorBox,
   PrefixField,
+  retryMargins,
   Screen,
   SectionTitle,
   SuccessBox,
@@ -93,6 +96,21 @@ export function EditDataScreen({ route }: { route: Route }) {
             />
           </SuccessBox>
         )}
+        {form.loadFailed && (
+          <LoadErrorBox testID="edit-data-load-error">
+            <InfoContainer
+              text={t('editDataScreen.loadError')}
+              backgroundColor={theme.warningBackground}
+              textColor={theme.warningText}
+            />
+            <Button
+              title={t('editDataScreen.retry')}
+              onPress={form.retryLoad}
+              buttonStyle={ButtonStyles.SECONDARY}
+              style={retryMargins}
+            />
+          </LoadErrorBox>
+        )}
         <Content>
           <SectionTitle bold>{t('editDataScreen.infosection.title')}</SectionTitle>
           <FieldRow>
@@ -104,7 +122,7 @@ export function EditDataScreen({ route }: { route: Route }) {
                 validator={isFilled}
                 mandatory
                 errorText={t('editDataScreen.error.mandatory')}
-                showEmptyError={!isBusy}
+                showEmptyError={!isBusy && form.hasLoaded}
               />
             </Field>
             <Field>
@@ -115,7 +133,7 @@ export function EditDataScreen({ route }: { route: Route }) {
                 validator={isFilled}
                 mandatory
                 errorText={t('editDataScreen.error.mandatory')}
-                showEmptyError={!isBusy}
+                showEmptyError={!isBusy && form.hasLoaded}
               />
             </Field>
           </FieldRow>
@@ -136,7 +154,7 @@ export function EditDataScreen({ route }: { route: Route }) {
                 errorText={mobileMessage ? t(mobileMessage) : undefined}
                 placeholder={getPhoneHintByCountry(prefix)}
                 keyboardType="phone-pad"
-                showEmptyError={!isBusy}
+                showEmptyError={!isBusy && form.hasLoaded}
               />
             </Field>
           </FieldRow>
@@ -159,7 +177,7 @@ export function EditDataScreen({ route }: { route: Route }) {
           <Button
             title={t('editDataScreen.confirm')}
             onPress={form.onSaveChangesPress}
-            disabled={!form.isChanged || !form.isValid}
+            disabled={!form.canSave}
           />
         </Footer>
       </Screen>

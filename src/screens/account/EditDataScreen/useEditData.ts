@@ -1,10 +1,14 @@
 import { openAuthSessionAsync } from 'expo-web-browser';
 import { useEffect, useRef, useState } from 'react';
 
+import { useApolloClient } from '@apollo/client';
+
 import {
+  UserDataApiV1Document,
   useUpdateUserDataApiV1Mutation,
   useUserDataApiV1LazyQuery,
   type UserDataApiV1Query,
+  type UserDataApiV1QueryVariables,
 } from '@/api';
 import { reportException } from '@/app/errorReporting';
 import { authConfig, SecureStorageKeys } from '@/auth';
@@ -47,7 +51,9 @@ export function addressText(address: EditAddressParams): string {
   const { initialStreet, initialBusNumber, initialTown, initialZip } = address;
   if (!initialStreet) return '';
   const line = initialBusNumber ? `${initialStreet} ${initialBusNumber}` : initialStreet;
-  return `${line}, ${initialTown} ${initialZip}`;
+  // Town and zip only as far as they are known: no comma or blank with nothing after it.
+  const place = [initialTown, initialZip].filter(Boolean).join(' ');
+  return place ? `${line}, ${place}` : line;
 }
 
 /**
@@ -72,6 +78,11 @@ export function useEditData(params: EditDataParams | undefined) {
   });
   const [baseline, setBaseline] = useState<Baseline>({ firstName: '', lastName: '', number: '' });
   const [successText, setSuccessText] = useState('');
+  // The latest load failed: the form may be empty or older than the account, so it offers a
+  // retry and cannot be saved over the user's data until a load has succeeded.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const client = useApolloClient();
 
   const [loadUserData, load] = useUserDataApiV1LazyQuery({ fetchPolicy: 'network-only' });
   const [updateUserData, update] = useUpdateUserDataApiV1Mutation();
@@ -82,13 +93,28 @@ export function useEditData(params: EditDataParams | undefined) {
     const authToken = SecureStorageModule.readValueFromSecureStorageSync(
       SecureStorageKeys.AUTH_TOKEN,
     );
-    const { data, error } = await loadUserData({ variables: { authToken } });
+    const variables = { authToken };
+    const { data, error } = await loadUserData({ variables });
     if (error) {
       displayErrorMessage();
-      return undefined;
+      setLoadFailed(true);
+      // What the client already holds of the account (from the app's own refresh or an earlier
+      // load) is shown meanwhile, rather than an empty form.
+      return cachedContact(variables);
     }
+    setLoadFailed(false);
+    setHasLoaded(true);
     // No contact: nothing to show, and nothing to tell.
     return data?.userDataApiV1?.contacts ?? undefined;
+  };
+
+  const cachedContact = (variables: UserDataApiV1QueryVariables): Contact | undefined => {
+    try {
+      const cached = client.readQuery({ query: UserDataApiV1Document, variables });
+      return cached?.userDataApiV1?.contacts ?? undefined;
+    } catch {
+      return undefined;
+    }
   };
 
   const applyContact = (contact: Contact) => {
@@ -204,6 +230,10 @@ export function useEditData(params: EditDataParams | undefined) {
     clearSuccessText: () => setSuccessText(''),
     isChanged,
     isValid,
+    loadFailed,
+    hasLoaded,
+    canSave: isChanged && isValid && hasLoaded && !loadFailed,
+    retryLoad: () => void fetchContact().then((contact) => contact && applyContact(contact)),
     isBusy: load.loading || update.loading,
     handleInputChangePhone,
     changePrefix,

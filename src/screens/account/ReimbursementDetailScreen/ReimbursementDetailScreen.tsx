@@ -13,14 +13,9 @@ import { useAppTranslation } from '@/i18n';
 import type { Screens } from '@/navigation/Screens';
 import type { AccountStackParamList } from '@/navigation/types';
 import { getCurrentLanguage, getEntityId, useAppSelector } from '@/state';
-import {
-  baseAuthHelper,
-  isOpenableExternalUrl,
-  useDisplayErrorMessage,
-  valueToRoundedString,
-  valutaString,
-} from '@/utils';
+import { baseAuthHelper, isOpenableExternalUrl, useDisplayErrorMessage } from '@/utils';
 
+import { amountText, consumptionText } from '../ReimbursementsScreen/amountText';
 import { ReimbursementItem } from '../ReimbursementsScreen/ReimbursementItem';
 import {
   ButtonSlot,
@@ -84,12 +79,9 @@ export function ReimbursementDetailScreen({ route }: { route: Route }) {
   const rows = [
     [t('reimbursementDetailScreen.recipient'), detail?.receivingAccountNumber ?? ''],
     [t('reimbursementDetailScreen.message'), detail?.structuredMessage ?? ''],
-    [
-      t('reimbursementDetailScreen.totalUsage'),
-      `${valueToRoundedString(line?.energyConsumptionInKwh)} kWh`,
-    ],
-    [t('reimbursementDetailScreen.kWhPrice'), valutaString(line?.reimbursementPricePerKwh)],
-    [t('reimbursementDetailScreen.totalCost'), valutaString(detail?.totalAmount)],
+    [t('reimbursementDetailScreen.totalUsage'), consumptionText(line?.energyConsumptionInKwh)],
+    [t('reimbursementDetailScreen.kWhPrice'), amountText(line?.reimbursementPricePerKwh)],
+    [t('reimbursementDetailScreen.totalCost'), amountText(detail?.totalAmount)],
     [
       t('reimbursementDetailScreen.refundDate'),
       refundDate(
@@ -120,7 +112,8 @@ export function ReimbursementDetailScreen({ route }: { route: Route }) {
             <Fragment key={label}>
               {index > 0 && <Separator />}
               <DetailRow>
-                <Label small bold numberOfLines={1} ellipsizeMode="tail">
+                {/* A long label wraps rather than being cut off beside a long value. */}
+                <Label small bold>
                   {label}
                 </Label>
                 <Value small>{value}</Value>

@@ -9,8 +9,9 @@ import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { AccountStackParamList } from '@/navigation/types';
 import { getCurrentLanguage, useAppSelector } from '@/state';
-import { getMonthNames, valutaString } from '@/utils';
+import { getMonthNames } from '@/utils';
 
+import { amountText } from './amountText';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { Amounts, ChevronSlot, Month, Row, Status, StatusText } from './ReimbursementItem.styles';
 import { CheckCircleIcon, ClockFastForwardIcon } from './StatusIcons';
@@ -39,7 +40,7 @@ export function ReimbursementItem({ item, isPressable = false }: ReimbursementIt
       <Month small>{periodMonth(item.reimbursementPeriod, language)}</Month>
       <Amounts>
         <Text small bold>
-          {valutaString(item.totalAmount)}
+          {amountText(item.totalAmount)}
         </Text>
         <Status>
           {paid ? (

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useReimbursementsQuery } from '@/api';
-import { CirclesHeader, GradientBackground } from '@/components';
+import { CirclesHeader, GradientBackground, NoDataView } from '@/components';
 import { useAppTranslation } from '@/i18n';
 import { getEntityId, useAppSelector } from '@/state';
 import { baseAuthHelper } from '@/utils';
@@ -17,9 +17,11 @@ export function ReimbursementsScreen() {
   const { t } = useAppTranslation();
   const theme = useTheme();
   const entityId = useAppSelector(getEntityId);
-  const { data, loading } = useReimbursementsQuery({
+  const { data, error, loading, refetch } = useReimbursementsQuery({
     variables: baseAuthHelper(entityId ?? 0),
     skip: entityId === undefined,
+    // The spinner shows again while a retry runs.
+    notifyOnNetworkStatusChange: true,
   });
   const years = data?.reimbursements ?? [];
 
@@ -29,6 +31,17 @@ export function ReimbursementsScreen() {
       <Centred>
         <ActivityIndicator testID="reimbursements-loading" color={theme.spinnerColor} />
       </Centred>
+    );
+  } else if (error && !data) {
+    // A failed load is no empty list: say so, and offer to ask again.
+    body = (
+      <NoDataView
+        icon={<ReceiptIcon color={theme.text} />}
+        title={t('reimbursementsScreen.error.title')}
+        subtitle={t('reimbursementsScreen.error.subtitle')}
+        primaryActionText={t('reimbursementsScreen.error.retry')}
+        primaryAction={() => void refetch().catch(() => undefined)}
+      />
     );
   } else if (years.length === 0) {
     body = (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
 import type { Account } from '../../../../server/graphql/seed';
@@ -405,7 +405,76 @@ describe('language and appearance', () => {
   );
 });
 
+describe('appearance tiles', () => {
+  it.each([
+    ['Light', 'LIGHT'],
+    ['Dark', 'DARK'],
+    ['Automatic', 'SYSTEM'],
+  ] as const)(
+    'a press on the caption %p chooses it too, and only the chosen radio is checked',
+    settled(async (caption, value) => {
+      await openAccount();
+      await fireEvent.press(row('Theme'));
+      await eventually(() => expect(currentRoute()).toBe('Appearance'));
+      if (value === 'SYSTEM') {
+        await fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+      }
+      await fireEvent.press(screen.getByText(caption));
+      expect(store().getState().settings.settingsTheme).toBe(state.SettingsTheme[value]);
+      const checked = screen
+        .getAllByRole('radio')
+        .filter((radio) => radio.props.accessibilityState?.checked === true)
+        .map((radio) => radio.props.accessibilityLabel);
+      expect(checked).toEqual([caption]);
+      expect(screen.getByRole('radio', { name: caption, checked: true })).toBeTruthy();
+    }),
+  );
+});
+
 describe('about', () => {
+  it(
+    'lines its rows up, draws its icons visibly on their badges and writes "-" for no value',
+    settled(async () => {
+      const device = require('@/platform/device') as typeof import('@/platform/device');
+      jest.spyOn(device, 'getOsVersion').mockReturnValue('');
+      await openAccount();
+      await fireEvent.press(row('About this app'));
+      await eventually(() => expect(currentRoute()).toBe('About'));
+      // Each row's card starts and ends at the same distance from the screen's edges.
+      const inset = (title: string) => {
+        let left = 0;
+        let right = 0;
+        for (let up = screen.getByText(title).parent; up; up = up.parent) {
+          const style = StyleSheet.flatten(up.props.style) ?? {};
+          left += Number(style.marginLeft ?? style.marginHorizontal ?? 0);
+          right += Number(style.marginRight ?? style.marginHorizontal ?? 0);
+        }
+        return [left, right];
+      };
+      expect(inset('App version')).toEqual(inset('Licences'));
+      expect(inset('OS version')).toEqual(inset('Licences'));
+      // The OS version row shows "-", not an empty value.
+      expect(screen.getByText('-')).toBeTruthy();
+      // The icons are drawn white on their blue badges (the drawing's colours as packed
+      // numbers), not in the grey that all but vanishes there.
+      const WHITE = 0xffffffff;
+      const GREY = 0xff667085;
+      for (const badge of screen.getAllByTestId('key-value-icon')) {
+        const paints: unknown[] = [];
+        const walk = (node: typeof badge | string) => {
+          if (typeof node === 'string') return;
+          for (const paint of [node.props.stroke, node.props.fill]) {
+            paints.push((paint as { payload?: number } | undefined)?.payload);
+          }
+          node.children.forEach(walk);
+        };
+        walk(badge);
+        expect(paints).toContain(WHITE);
+        expect(paints).not.toContain(GREY);
+      }
+    }),
+  );
+
   it(
     'shows the version, build number and OS version, and opens the licences',
     settled(async () => {

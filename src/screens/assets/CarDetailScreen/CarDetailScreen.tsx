@@ -20,6 +20,7 @@ import type { AssetStackParamList } from '@/navigation/types';
 import { getCurrentLanguage, useAppSelector } from '@/state';
 
 import { CarView } from '../CarView';
+import { SAMPLE_CAR, SAMPLE_CAR_NAME } from '../sampleCar';
 import {
   ActionSlot,
   CardSlot,
@@ -34,7 +35,6 @@ import {
   ShowAll,
   StoredMileage,
 } from './CarDetailScreen.styles';
-import { SAMPLE_CAR } from './mileageEntry';
 import { MileageTable, MileageTableHeader } from './MileageTable';
 import { RowSeparator, Table } from './MileageTable.styles';
 import { Speedometer } from './Speedometer';
@@ -47,10 +47,15 @@ export function CarDetailScreen() {
   const language = useAppSelector(getCurrentLanguage);
   const navigation = useNavigation<NativeStackNavigationProp<AssetStackParamList>>();
   const car = useCarMileage();
+  const shownMessage = car.entryRefusal ?? (car.hasError ? car.messageText : '');
   const details = [
     [t('carDetailScreen.carDetails.brand'), SAMPLE_CAR.brand],
     [t('carDetailScreen.carDetails.modelDesignation'), SAMPLE_CAR.typename],
-    [t('carDetailScreen.carDetails.currentMileage'), String(car.currentMileage)],
+    // No known reading: the card says so, and the row shows no number beside it.
+    [
+      t('carDetailScreen.carDetails.currentMileage'),
+      car.currentMileage ? String(car.currentMileage) : '-',
+    ],
   ] as const;
 
   return (
@@ -59,7 +64,7 @@ export function CarDetailScreen() {
         <CirclesHeader title={t('carDetailScreen.carDetails.car')} hasBackButton />
         <CardSlot>
           <CarView
-            name={`${SAMPLE_CAR.brand} ${SAMPLE_CAR.typename}`}
+            name={SAMPLE_CAR_NAME}
             mileage={car.currentMileage}
             disabled
             customActiveOpacity={1}
@@ -110,9 +115,9 @@ export function CarDetailScreen() {
         <SheetContent behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <Text small>{t('carDetailScreen.carDetails.currentStoredMileage')}</Text>
           <StoredMileage bold>{`${car.currentMileage} km`}</StoredMileage>
-          {car.hasError && !!car.messageText && (
+          {!!shownMessage && (
             <InfoContainer
-              text={t(car.messageText)}
+              text={t(shownMessage)}
               backgroundColor={theme.warningBackground}
               textColor={theme.warningText}
             />
@@ -124,7 +129,7 @@ export function CarDetailScreen() {
             onChangeText={car.changeEntry}
             mandatory
             keyboardType="numeric"
-            hasError={car.hasError || car.entryInvalid}
+            hasError={car.hasError || !!car.entryRefusal}
           />
           <Gap />
           {car.hasError ? (

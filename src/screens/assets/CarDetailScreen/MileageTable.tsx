@@ -44,7 +44,7 @@ export function MileageTable({ item, language }: MileageTableProps) {
     <TableRow testID="mileage-row">
       <Cell small>{readingDate(item.writeDate, language)}</Cell>
       <Cell small $right>
-        {`${item.mileage ?? ''}${unit}`}
+        {typeof item.mileage === 'number' ? `${item.mileage}${unit}` : '-'}
       </Cell>
       <Cell small $right>
         {difference ? `${difference}${unit}` : '-'}

@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/i18n';
 import { getEntityId, useAppSelector } from '@/state';
 import { baseAuthHelper, useDisplayErrorMessage } from '@/utils';
 
-import { checkMileage, parseMileageEntry } from './mileageEntry';
+import { checkMileage, readMileageEntry, type MileageRefusal } from './mileageEntry';
 
 /** The car's readings (the latest five) and the entry of a new one. */
 export function useCarMileage() {
@@ -23,8 +23,9 @@ export function useCarMileage() {
   const [readings, setReadings] = useState<readonly MileageDto[]>([]);
   const [hasError, setHasError] = useState(false);
   const [messageText, setMessageText] = useState<TranslationKey | ''>('');
-  // An entry that is no whole number: the field's error look, and nothing is sent.
-  const [entryInvalid, setEntryInvalid] = useState(false);
+  // An entry that cannot be read as a mileage: its message and the field's error look;
+  // nothing is sent and no Confirm Anyway is offered.
+  const [entryRefusal, setEntryRefusal] = useState<MileageRefusal>();
 
   const results = query.data?.mileages?.results;
   // A failed refetch keeps the readings shown.
@@ -49,12 +50,19 @@ export function useCarMileage() {
     setLoading(false);
   };
 
-  const validatePressed = () => {
-    const n = parseMileageEntry(mileageEntry.value);
-    if (n === undefined) {
-      setEntryInvalid(true);
-      return;
+  /** The entry's number, or nothing after showing why it is refused. */
+  const readEntry = () => {
+    const reading = readMileageEntry(mileageEntry.value);
+    if ('refusal' in reading) {
+      setEntryRefusal(reading.refusal);
+      return undefined;
     }
+    return reading.mileage;
+  };
+
+  const validatePressed = () => {
+    const n = readEntry();
+    if (n === undefined) return;
     const check = checkMileage(n, currentMileage);
     if (check) {
       setHasError(true);
@@ -67,17 +75,13 @@ export function useCarMileage() {
 
   const confirmAnyway = () => {
     setHasError(false);
-    const n = parseMileageEntry(mileageEntry.value);
-    if (n === undefined) {
-      setEntryInvalid(true);
-      return;
-    }
-    void addMileage(n);
+    const n = readEntry();
+    if (n !== undefined) void addMileage(n);
   };
 
   const changeEntry = (entry: InputFieldValue) => {
     setHasError(false);
-    setEntryInvalid(false);
+    setEntryRefusal(undefined);
     setMileageEntry(entry);
   };
 
@@ -91,7 +95,7 @@ export function useCarMileage() {
     closeSheet: () => setSheetVisible(false),
     loading,
     hasError,
-    entryInvalid,
+    entryRefusal,
     messageText,
     validatePressed,
     confirmAnyway,

@@ -11,6 +11,8 @@ import {
 } from '@/state';
 import { baseAuthHelper, useDisplayErrorMessage } from '@/utils';
 
+import { useStoreReader } from '../useStoreReader';
+
 /** The name a pass shows: the user's own, else the printed number. */
 export function passName(card: Pick<ChargingCardDto, 'description' | 'visualNumber'>) {
   return card.description ? card.description : (card.visualNumber ?? '');
@@ -24,7 +26,7 @@ function initialDescription(card: ChargingCardDto): string {
 export function useRenamePass(card: ChargingCardDto) {
   const dispatch = useAppDispatch();
   const entityId = useAppSelector(getEntityId);
-  const chargingCards = useAppSelector(getChargingCards);
+  const readStore = useStoreReader();
   const [isEditing, setIsEditing] = useState(false);
   const [description, setDescription] = useState(() => initialDescription(card));
   const [loading, setLoading] = useState(false);
@@ -50,7 +52,9 @@ export function useRenamePass(card: ChargingCardDto) {
     const stored = description !== '' ? description : (card.visualNumber ?? '');
     dispatch(
       setChargingCards(
-        (chargingCards ?? []).map((c) => (c.id === card.id ? { ...c, description: stored } : c)),
+        (readStore(getChargingCards) ?? []).map((c) =>
+          c.id === card.id ? { ...c, description: stored } : c,
+        ),
       ),
     );
     setIsEditing(false);
@@ -58,11 +62,11 @@ export function useRenamePass(card: ChargingCardDto) {
   }, [
     card.id,
     card.visualNumber,
-    chargingCards,
     description,
     dispatch,
     displayError,
     entityId,
+    readStore,
     setChargingCardName,
   ]);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -149,10 +149,44 @@ describe('asset overview', () => {
   );
 
   it(
-    'shows the sample car with its mileage in a local build',
+    'puts no button inside another: a section header toggles, its rows open their own screens',
+    settled(async () => {
+      await openOverview();
+      await eventually(() => expect(storedFavourites()?.length).toBeGreaterThan(0));
+      await toggle('Favourites');
+      await toggle('Inactive assets');
+      const buttons = screen.getAllByRole('button');
+      const all = new Set(buttons);
+      const nested = buttons.filter((button) => {
+        for (let up = button.parent; up; up = up.parent) if (all.has(up)) return true;
+        return false;
+      });
+      expect(nested).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Favourites' })).toHaveProp('accessibilityState', {
+        expanded: true,
+      });
+      // Pressing the chevron toggles the section through its header.
+      await fireEvent.press(
+        within(screen.getByRole('button', { name: 'Favourites' })).getByTestId('chevron-turn'),
+      );
+      await settle(700);
+      expect(screen.getByRole('button', { name: 'Favourites' })).toHaveProp('accessibilityState', {
+        expanded: false,
+      });
+    }),
+  );
+
+  it(
+    'shows the sample car with its mileage in a local build, named as on its car screen',
     settled(async () => {
       await openOverview();
       expect(screen.getByText('1207 km')).toBeTruthy();
+      expect(screen.getByTestId('car-view')).toHaveTextContent(/^Nordvik EV5 Long Range/);
+      await fireEvent.press(screen.getByTestId('car-view'));
+      await eventually(() => expect(currentRoute()).toBe('CarDetail'));
+      await screen.findByText('Brand');
+      // The car screen's card carries the same name as the tab's.
+      expect(screen.getByTestId('car-view')).toHaveTextContent(/^Nordvik EV5 Long Range/);
     }),
   );
 

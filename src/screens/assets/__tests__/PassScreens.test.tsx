@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import type { GraphqlServer } from '../../../../server/graphql';
@@ -6,6 +6,8 @@ import type { Account } from '../../../../server/graphql/seed';
 import type { ChargingCardDto } from '@/api/types';
 import { eventually, settle, settled } from '@/testing/actTime';
 import { currentRoute } from '@/testing/currentRoute';
+
+import { contrastRatio } from '../../account/testing/contrast';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 
 jest.mock('expo-constants', () => require('@/testing/localBackend').expoConstantsMock);
@@ -316,6 +318,36 @@ describe('unknown favourite', () => {
     }),
   );
 
+  it.each(['light', 'dark'] as const)(
+    'is readable and whole in %s: texts and button on a card, circles at the screen corner',
+    settled(async (appearance) => {
+      await openUnknownFavourite();
+      const { SettingsTheme } = require('@/state') as typeof import('@/state');
+      await act(async () => {
+        app.store.dispatch(
+          state.setSettingsTheme(appearance === 'dark' ? SettingsTheme.DARK : SettingsTheme.LIGHT),
+        );
+      });
+      const card = screen.getByTestId('unknown-favourite-content');
+      const background = String(StyleSheet.flatten(card.props.style).backgroundColor);
+      const texts = [
+        'Something went wrong while retrieving the charging station',
+        'This charging station seems to be no longer known.',
+      ];
+      for (const text of texts) {
+        const shown = within(card).getByText(new RegExp(text));
+        const { color } = StyleSheet.flatten(shown.props.style);
+        expect(contrastRatio(String(color), background)).toBeGreaterThanOrEqual(4.5);
+      }
+      // The button stands on the card, not on the blue page.
+      expect(within(card).getAllByText('Delete from favourites').length).toBeGreaterThan(0);
+      // The circles are drawn from the screen's corner, outside the card's box.
+      let up = screen.getByTestId('circles').parent;
+      for (; up; up = up.parent) expect(up).not.toBe(card);
+      expect(screen.getByTestId('warning-mark').props.fillRule).toBe(0);
+    }),
+  );
+
   it(
     'starts its content below the floating return button',
     settled(async () => {
@@ -348,6 +380,85 @@ describe('unknown favourite', () => {
       expect(alertTitles()).toEqual(['No connection']);
       expect(requestsOf('DeleteFavouriteStation')).toHaveLength(0);
       expect(app.store.getState().authorization.favourites).toEqual(before);
+    }),
+  );
+});
+
+describe('a change that reaches the store while a request runs', () => {
+  const storedFavourites = () => app.store.getState().authorization.favourites ?? [];
+  const renamedElsewhere = () =>
+    storedCards().map((c) => (c.id === 1203 ? { ...c, description: 'Elders hernoemd' } : c));
+
+  it.each([
+    {
+      road: 'set as default',
+      operation: 'SetFavouriteChargingCard',
+      start: async () => {
+        await openPass('BE-VOL-001-0002');
+        await detailsShown();
+        await pressText('Set as default charge card');
+        await eventually(() => expect(screen.getAllByText('Confirm').length).toBeGreaterThan(0));
+        await pressText('Confirm');
+      },
+      changeElsewhere: () => app.store.dispatch(state.setChargingCards(renamedElsewhere())),
+      check: () => {
+        expect(storedCards().find((c) => c.id === 1203)?.description).toBe('Elders hernoemd');
+        expect(
+          storedCards()
+            .filter((c) => c.isFavourite)
+            .map((c) => c.id),
+        ).toEqual([1202]);
+      },
+    },
+    {
+      road: 'rename',
+      operation: 'SetChargingCardName',
+      start: async () => {
+        await openPass('Laadpas');
+        await pressText('Edit card name');
+        await fireEvent.changeText(screen.getByLabelText('Card name'), 'Werkpas');
+        await pressText('Save changes');
+      },
+      changeElsewhere: () => app.store.dispatch(state.setChargingCards(renamedElsewhere())),
+      check: () => {
+        expect(storedCards().find((c) => c.id === 1203)?.description).toBe('Elders hernoemd');
+        expect(storedCards().find((c) => c.id === 1201)?.description).toBe('Werkpas');
+      },
+    },
+    {
+      road: 'unknown favourite deletion',
+      operation: 'DeleteFavouriteStation',
+      start: async () => {
+        await openOverview();
+        await eventually(() => expect(storedFavourites()).toHaveLength(4));
+        await toggle('Favourites');
+        await fireEvent.press(screen.getByText('Oude laadpaal Kortrijk'));
+        await eventually(() => expect(currentRoute()).toBe('UnknownFavourite'));
+        await pressText('Delete from favourites');
+      },
+      // The station detail's star adds a favourite meanwhile.
+      changeElsewhere: () =>
+        app.store.dispatch(
+          state.setFavourites([
+            ...storedFavourites(),
+            { id: 99, name: 'Nieuwe favoriet', ocppMspId: 2999 },
+          ]),
+        ),
+      check: () => {
+        expect(storedFavourites().map((f) => f.ocppMspId)).toEqual([2001, 2002, 2004, 2999]);
+      },
+    },
+  ])(
+    'is kept by the answer of the $road',
+    settled(async ({ operation, start, changeElsewhere, check }) => {
+      server.delayNext(800, { operationName: operation });
+      await start();
+      await eventually(() => expect(requestsOf(operation)).toHaveLength(1));
+      await act(async () => {
+        changeElsewhere();
+      });
+      await settle(1200);
+      check();
     }),
   );
 });

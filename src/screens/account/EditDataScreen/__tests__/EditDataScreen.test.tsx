@@ -112,11 +112,82 @@ describe('loading', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
-  it('alerts when the contact cannot be loaded, and keeps the empty form', async () => {
-    server.failNextWithHttpStatus(500, { operationName: 'UserDataApiV1' });
+  it.each([
+    [
+      'a server error',
+      () => server.failNextWithHttpStatus(500, { operationName: 'UserDataApiV1' }),
+    ],
+    ['malformed JSON', () => server.failNextWithMalformedJson({ operationName: 'UserDataApiV1' })],
+    [
+      'a GraphQL error',
+      () =>
+        server.failNextWithGraphqlErrors(['Internal error'], { operationName: 'UserDataApiV1' }),
+    ],
+  ])('after %s: the alert, a retry, and an empty form that cannot be saved', async (_c, fail) => {
+    fail();
     await open('driver@voltivo.test');
     expect(alertTitles()).toEqual(['Something went wrong']);
     expect(isEnabled()).toBe(false);
+    expect(screen.getByTestId('edit-data-load-error')).toHaveTextContent(
+      /Your personal data could not be loaded/,
+    );
+    // The empty fields came from the failure, not from the user: no "Mandatory field" on them.
+    expect(screen.queryByText('Mandatory field')).not.toBeOnTheScreen();
+    // A whole form typed over the failed load is still not saved over the account.
+    const [first, last] = screen.getAllByDisplayValue('');
+    await type(first!, 'Iemand');
+    await type(last!, 'Anders');
+    await type(screen.getAllByDisplayValue('').at(-1)!, '470123456');
+    expect(isEnabled()).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: /Try again/ }));
+    await waitFor(() => expect(sent('UserDataApiV1')).toHaveLength(2));
+    expect(await screen.findByDisplayValue('Dana')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Driver')).toBeOnTheScreen();
+    expect(screen.queryByTestId('edit-data-load-error')).not.toBeOnTheScreen();
+    expect(isEnabled()).toBe(false);
+    await type(screen.getByDisplayValue('Driver'), 'Drivers');
+    expect(isEnabled()).toBe(true);
+    expect(sent('UpdateUserDataApiV1')).toHaveLength(0);
+  });
+
+  it('fills the form from what the app already holds of the account when a load fails', async () => {
+    server.failNextWithHttpStatus(500, { operationName: 'UserDataApiV1' });
+    await open('driver@voltivo.test');
+    expect(screen.queryByDisplayValue('Dana')).not.toBeOnTheScreen();
+    // The app's own refresh of the user data answers meanwhile.
+    const { getGraphqlClient } = require('@/api/client') as typeof import('@/api/client');
+    const api = require('@/api') as typeof import('@/api');
+    const { SecureStorageModule } = require('@/platform/secureStorage');
+    const { SecureStorageKeys } = require('@/auth');
+    const authToken = SecureStorageModule.readValueFromSecureStorageSync(
+      SecureStorageKeys.AUTH_TOKEN,
+    );
+    await act(async () => {
+      await getGraphqlClient().query({
+        query: api.UserDataApiV1Document,
+        variables: { authToken },
+        fetchPolicy: 'network-only',
+      });
+    });
+    server.failNextWithHttpStatus(500, { operationName: 'UserDataApiV1' });
+    await fireEvent.press(screen.getByRole('button', { name: /Try again/ }));
+    expect(await screen.findByDisplayValue('Dana')).toBeOnTheScreen();
+    expect(screen.getByText('Kunstlaan 10, Brussel 1000')).toBeOnTheScreen();
+    // Still the failure's form: shown, with its retry, but not saved.
+    expect(screen.getByTestId('edit-data-load-error')).toBeOnTheScreen();
+    await type(screen.getByDisplayValue('Driver'), 'Drivers');
+    expect(isEnabled()).toBe(false);
+  });
+
+  it.each([
+    [{ city: null, zip: null }, 'Kunstlaan 10'],
+    [{ city: null }, 'Kunstlaan 10, 1000'],
+    [{ zip: null }, 'Kunstlaan 10, Brussel'],
+  ])('writes the address %j without a lone comma: %p', async (missing, text) => {
+    const driver = server.state.accounts.find((a) => a.email === 'driver@voltivo.test')!;
+    Object.assign(driver.contacts, missing);
+    await open('driver@voltivo.test');
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

@@ -15,14 +15,14 @@ import { useDarkmode } from '@/theme';
 
 // A mid-tone blue in both appearances, lighter in the light one, so the card's values (dark
 // there, white in the dark one) and both brand marks read on it.
-const faces = {
+export const cardFaces = {
   light: ['#A9C2F8', '#5F88EA'],
   dark: ['#3D6BDB', '#1D3E8F'],
 } as const;
 
 /** The card background: a blue card with a soft sweep across it. */
 export function CardBackground({ width, height }: { width: number; height: number }) {
-  const [from, to] = faces[useDarkmode() ? 'dark' : 'light'];
+  const [from, to] = cardFaces[useDarkmode() ? 'dark' : 'light'];
   return (
     <Svg testID="card-background" width={width} height={height} viewBox="0 0 200 127">
       <Defs>

@@ -2,9 +2,12 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '@/components';
 
-export const CardFrame = styled.View<{ $width: number; $height: number }>`
+// Clipped to the picture's rounded corners, so nothing square shows behind them.
+export const CardFrame = styled.View<{ $width: number; $height: number; $radius: number }>`
   width: ${({ $width }) => $width}px;
   height: ${({ $height }) => $height}px;
+  border-radius: ${({ $radius }) => $radius}px;
+  overflow: hidden;
 `;
 
 /** The box laid exactly over the picture; its content stacks against its bottom edge. */
@@ -49,8 +52,11 @@ export const Row = styled.View<{ $margin: number }>`
   margin-bottom: ${({ $margin }) => $margin}px;
 `;
 
+// The labels take the values' colour, which reads on the card face in both appearances (the
+// grey label colour does not on the dark face); regular type against the bold values keeps
+// them apart.
 export const CardLabel = styled(Text)<{ $size: number; $gap?: number }>`
-  color: ${({ theme }) => theme.cardLabelText};
+  color: ${({ theme }) => theme.cardValueText};
   font-size: ${({ $size }) => $size}px;
   line-height: ${({ $size }) => $size}px;
   margin-bottom: ${({ $gap }) => $gap ?? 0}px;

@@ -24,6 +24,9 @@ export interface CardViewProps {
   width: number;
 }
 
+/** The picture's corner radius as a share of its width (10 of 200). */
+const CARD_CORNER = 0.05;
+
 /** A drawing of the user's payment card; every size follows from `width`. */
 export function CardView({ number, validity, isValid, type, width }: CardViewProps) {
   const { t } = useAppTranslation();
@@ -31,7 +34,12 @@ export function CardView({ number, validity, isValid, type, width }: CardViewPro
   const B = size.margin;
   const logo = { width: size.logoWidth, height: size.logoHeight };
   return (
-    <CardFrame testID="card-view" $width={size.width} $height={size.height}>
+    <CardFrame
+      testID="card-view"
+      $width={size.width}
+      $height={size.height}
+      $radius={size.width * CARD_CORNER}
+    >
       <CardBackground width={size.width} height={size.height} />
       <CardContent testID="card-content" $width={size.width} $height={size.height}>
         <LabelContainer testID="card-logo" $margin={B}>
@@ -46,7 +54,7 @@ export function CardView({ number, validity, isValid, type, width }: CardViewPro
           </InvalidBanner>
         )}
         <CardNumber $margin={B}>
-          <CardLabel $size={size.label} $gap={4}>
+          <CardLabel $size={size.labelText} $gap={4}>
             {t('paymentScreen.card.cardNumber')}
           </CardLabel>
           <CardValue bold $size={size.cardNumber}>
@@ -55,13 +63,17 @@ export function CardView({ number, validity, isValid, type, width }: CardViewPro
         </CardNumber>
         <Row $margin={B}>
           <CardNumber $margin={B}>
-            <CardLabel $size={size.label}>{t('paymentScreen.card.holder')}</CardLabel>
+            <CardLabel $size={size.labelText} $gap={4}>
+              {t('paymentScreen.card.holder')}
+            </CardLabel>
             <CardValue bold $size={size.holder}>
               ********
             </CardValue>
           </CardNumber>
           <CardNumber $margin={B}>
-            <CardLabel $size={size.label}>{t('paymentScreen.card.validity')}</CardLabel>
+            <CardLabel $size={size.labelText} $gap={4}>
+              {t('paymentScreen.card.validity')}
+            </CardLabel>
             <CardValue bold $size={size.holder}>
               {validity ?? ''}
             </CardValue>

@@ -8,10 +8,17 @@ export interface CardSizes {
   margin: number;
   /** The label font size L. */
   label: number;
+  /**
+   * The size the labels are drawn at: L, but at least 10 px, so the labels of the full-width
+   * card stay legible; a small card (a thumbnail) keeps labels in proportion to its width.
+   */
+  labelText: number;
   cardNumber: number;
   holder: number;
   badge: number;
 }
+
+const MIN_LABEL_TEXT = 10;
 
 export function cardSizes(width: number): CardSizes {
   const logoWidth = width / 8;
@@ -23,6 +30,7 @@ export function cardSizes(width: number): CardSizes {
     logoHeight: logoWidth / (40 / 31),
     margin: width / 20,
     label,
+    labelText: Math.min(Math.max(label, MIN_LABEL_TEXT), width / 24),
     cardNumber: 2.4 * label,
     holder: 1.6 * label,
     badge: 1.75 * label,

@@ -7,11 +7,6 @@ export const PaymentCard = styled.View`
   margin: 22px 122px;
 `;
 
-export const CardDataText = styled(Text)`
-  text-align: center;
-  margin: 0px 16px 8px 16px;
-`;
-
 export const Question = styled(Text)`
   text-align: center;
   margin: 0px 16px 12px 16px;

@@ -7,13 +7,7 @@ import { useAppTranslation } from '@/i18n';
 
 import { CardView } from '../CardView';
 import { cardTypeText } from '../cardTypeText';
-import {
-  ActionButton,
-  BottomSpace,
-  CardDataText,
-  PaymentCard,
-  Question,
-} from './DeleteModal.styles';
+import { ActionButton, BottomSpace, PaymentCard, Question } from './DeleteModal.styles';
 
 export interface DeleteModalProps {
   isVisible: boolean;
@@ -52,9 +46,6 @@ export function DeleteModal({
           type={cardType}
         />
       </PaymentCard>
-      <CardDataText large bold>
-        {t('paymentScreen.delete.title')}
-      </CardDataText>
       <Question>
         {t('paymentScreen.delete.subtitle', {
           cardType: cardTypeText(cardType, t),

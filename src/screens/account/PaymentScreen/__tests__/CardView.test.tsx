@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '@/theme/testing';
 
+import { contrastRatio } from '../../testing/contrast';
 import { CardView, cardSizes } from '../CardView';
+import { cardFaces } from '../CardView/CardArtwork';
 import { DeleteModal } from '../DeleteModal';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -23,8 +25,9 @@ describe('cardSizes', () => {
         badge: 13.125,
       },
     ],
-    [308, { height: 195.58, logoWidth: 38.5, margin: 15.4, label: 7.7 }],
-    [116, { height: 73.66, logoWidth: 14.5, margin: 5.8, label: 2.9 }],
+    [308, { height: 195.58, logoWidth: 38.5, margin: 15.4, label: 7.7, labelText: 10 }],
+    [116, { height: 73.66, logoWidth: 14.5, margin: 5.8, label: 2.9, labelText: 116 / 24 }],
+    [480, { label: 12, labelText: 12 }],
   ])('derives every size from the width %p', (width, expected) => {
     const sizes = cardSizes(width);
     for (const [key, value] of Object.entries(expected)) {
@@ -51,11 +54,14 @@ describe('CardView', () => {
       lineHeight: 12,
     });
     expect(StyleSheet.flatten(screen.getByText('12/29').props.style).fontSize).toBe(12);
-    expect(StyleSheet.flatten(screen.getByText('Card number').props.style)).toMatchObject({
-      fontSize: 7.5,
-      lineHeight: 7.5,
-      marginBottom: 4,
-    });
+    // The labels are drawn at 10 px at least, each 4 px above its value.
+    for (const label of ['Card number', 'Name cardholder', 'Valid until']) {
+      expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+        fontSize: 10,
+        lineHeight: 10,
+        marginBottom: 4,
+      });
+    }
     expect(StyleSheet.flatten(screen.getByText('Invalid').props.style).fontSize).toBe(13.125);
     expect(flat('card-invalid')).toMatchObject({
       top: 15,
@@ -93,6 +99,21 @@ describe('CardView', () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    'draws labels and values readable on the card face in %s, within rounded corners',
+    async (appearance) => {
+      await renderThemed(<CardView width={308} number="4242" validity="12/29" />, appearance);
+      const face = cardFaces[appearance];
+      for (const text of ['Card number', 'Name cardholder', '**** **** **** 4242', '12/29']) {
+        const { color } = StyleSheet.flatten(screen.getByText(text).props.style);
+        for (const background of face) {
+          expect(contrastRatio(String(color), background)).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+      expect(flat('card-view')).toMatchObject({ borderTopLeftRadius: 15.4, overflow: 'hidden' });
+    },
+  );
+
   it('draws a card whose fields are all missing', async () => {
     await renderThemed(<CardView width={300} />);
     expect(screen.getByText('**** **** **** ')).toBeOnTheScreen();
@@ -116,6 +137,19 @@ describe('DeleteModal', () => {
         `Are you sure you want to delete ${text} 4242 since this is your primary payment method?`,
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('names itself once, in its header', async () => {
+    await renderThemed(
+      <DeleteModal {...base} cardType="VISA" onClose={jest.fn()} deleteCard={jest.fn()} />,
+    );
+    // The destructive button reads the same words; outside it they stand once.
+    const buttons = new Set(screen.getAllByRole('button'));
+    const outsideButtons = screen.getAllByText('Delete payment method').filter((text) => {
+      for (let up = text.parent; up; up = up.parent) if (buttons.has(up)) return false;
+      return true;
+    });
+    expect(outsideButtons).toHaveLength(1);
   });
 
   it('runs only onClose for Cancel and only deleteCard for the destructive button', async () => {

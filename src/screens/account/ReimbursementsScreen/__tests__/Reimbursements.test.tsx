@@ -118,7 +118,9 @@ describe('the list', () => {
     expect(screen.getByText('€ 1.234,50')).toBeOnTheScreen();
     expect(screen.getAllByText('Paid')).toHaveLength(1);
     expect(screen.getAllByText('In Progress')).toHaveLength(6);
-    expect(screen.getAllByText('€ -')).toHaveLength(1);
+    // A row without an amount shows "-" alone, no euro sign before it.
+    expect(screen.queryByText('€ -')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('-')).toHaveLength(1);
   });
 
   it('names the months in Dutch with a capital', async () => {
@@ -128,18 +130,37 @@ describe('the list', () => {
     expect(screen.getAllByText('Januari')).toHaveLength(2);
   });
 
-  it.each([
-    ['without reimbursements', 'newcard@voltivo.test', () => undefined],
-    [
-      'after a failure',
-      'driver@voltivo.test',
-      () => server.failNextWithHttpStatus(500, { operationName: 'Reimbursements' }),
-    ],
-  ])('shows the empty view %s, without an alert', async (_case, email, arrange) => {
-    arrange();
-    await openList(email);
+  it('shows the empty view without reimbursements, without an alert', async () => {
+    await openList('newcard@voltivo.test');
     expect(await screen.findByText('There are no reimbursements to display')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a server error',
+      () => server.failNextWithHttpStatus(500, { operationName: 'Reimbursements' }),
+    ],
+    ['malformed JSON', () => server.failNextWithMalformedJson({ operationName: 'Reimbursements' })],
+    [
+      'a GraphQL error',
+      () =>
+        server.failNextWithGraphqlErrors(['Internal error'], { operationName: 'Reimbursements' }),
+    ],
+  ])('after %s shows the error view, not "none", and loads again on retry', async (_case, fail) => {
+    fail();
+    await openList();
+    expect(
+      await screen.findByText('Something went wrong while retrieving your reimbursements'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('There are no reimbursements to display')).not.toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: /Try again/ }));
+    await waitFor(() => expect(sent('Reimbursements')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('reimbursement-item')).toHaveLength(7));
+    expect(
+      screen.queryByText('Something went wrong while retrieving your reimbursements'),
+    ).not.toBeOnTheScreen();
   });
 
   it('opens the detail of a row, asking detail and invoice at once', async () => {
@@ -186,17 +207,31 @@ describe('the detail', () => {
     expect(valueOf('Reimbursement date')).toBe(date());
   });
 
-  it('shows "-" for consumption and price without lines', async () => {
+  it.each(['en', 'nl', 'fr'] as const)('lets every label wrap in full, in %s', async (language) => {
+    const { store } = await openDetail(4101);
+    await act(async () => store.dispatch(state.setCurrentLanguage(language)));
+    const labels = {
+      en: 'Structured message',
+      nl: 'Gestructureerde mededeling',
+      fr: 'Communication structurée',
+    };
+    const label = await screen.findByText(labels[language]);
+    expect(label.props.numberOfLines ?? 0).toBe(0);
+    expect(label.props.ellipsizeMode).toBeUndefined();
+  });
+
+  it('shows a bare "-" for consumption and price without lines', async () => {
     await openDetail(4202);
     await screen.findByText('+++090/9337/04202+++');
-    expect(valueOf('Consumption')).toBe('- kWh');
-    expect(valueOf('Price per kWh')).toBe('€ -');
+    expect(valueOf('Consumption')).toBe('-');
+    expect(valueOf('Price per kWh')).toBe('-');
   });
 
   it('keeps the unset values when the detail fails', async () => {
     server.failNextWithHttpStatus(500, { operationName: 'ReimbursementDetail' });
     await openDetail(4101);
-    expect(valueOf('Total cost')).toBe('€ -');
+    expect(valueOf('Total cost')).toBe('-');
+    expect(valueOf('Consumption')).toBe('-');
     expect(valueOf('Reimbursement date')).toBe(today());
     expect(alert).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { GraphqlServer } from '../../../../../server/graphql';
@@ -82,13 +82,30 @@ describe('the car screen', () => {
     await open('newcard@voltivo.test');
     await screen.findByText('There are no mileage readings to display');
     expect(screen.getByText('Unknown mileage')).toBeOnTheScreen();
-    expect(screen.getByText('0')).toBeOnTheScreen();
+    // No number beside the unknown mileage.
+    expect(screen.getByText('Current mileage')).toBeOnTheScreen();
+    expect(screen.getByText('-')).toBeOnTheScreen();
+    expect(screen.queryByText('0')).not.toBeOnTheScreen();
     await press(/Enter new mileage/);
     expect(await screen.findByText('0 km')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('link', { name: /Show all/ }));
     expect(shownRoute()).toBe('Mileage');
     await waitFor(() => expect(sent('Mileages')).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('shows "-" for a reading without a number, never a bare unit', async () => {
+    server.alterAnswers({
+      operationName: 'Mileages',
+      path: ['mileages', 'results', 0, 'mileage'],
+      mode: 'null',
+    });
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('mileage-row')).toHaveLength(5));
+    const [first] = screen.getAllByTestId('mileage-row');
+    expect(within(first!).getAllByText('-').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/^\s*km$/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Unknown mileage')).toBeOnTheScreen();
   });
 
   it('shows the empty view without an alert when the readings cannot be loaded', async () => {
@@ -154,7 +171,13 @@ describe('entering a reading', () => {
     expect(sent('SetMileage')[0]?.variables.mileage).toBe(1205);
   });
 
-  it.each(['', 'abc', '-1'])('sends nothing for %p and marks the field', async (entry) => {
+  it.each([
+    ['', 'Enter the mileage in kilometres as a number, for example 12500.'],
+    ['abc', 'Enter the mileage in kilometres as a number, for example 12500.'],
+    ['-1', 'Enter the mileage in kilometres as a number, for example 12500.'],
+    ['12.500.5', 'Enter the mileage in kilometres as a number, for example 12500.'],
+    ['99999999999999999999', 'This mileage is too large. Check the number you entered.'],
+  ])('sends nothing for %p and says why: %p', async (entry, message) => {
     await open();
     await screen.findAllByText('1207 km');
     await enter(entry);
@@ -162,7 +185,39 @@ describe('entering a reading', () => {
     await act(async () => undefined);
     expect(sent('SetMileage')).toHaveLength(0);
     expect(screen.getByText('Enter mileage')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByTestId('hint-input-card')).toHaveStyle({ borderColor: expect.anything() });
+    // A refused entry cannot be forced through; typing again clears the message.
+    expect(screen.queryByRole('button', { name: /Confirm Anyway/ })).not.toBeOnTheScreen();
+    await enter('2000');
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['1250,5', 1250],
+    ['1250.5', 1250],
+    ['1.300,5', 1300],
+    ['12.500', 12500],
+    ['2 000', 2000],
+  ])('reads %p as %p km and sends that', async (entry, mileage) => {
+    await open();
+    await screen.findAllByText('1207 km');
+    await enter(entry);
+    await press(/^Confirm(?! Anyway)/);
+    await waitFor(() => expect(sent('SetMileage')).toHaveLength(1));
+    expect(sent('SetMileage')[0]?.variables.mileage).toBe(mileage);
+    await waitFor(() => expect(sent('Mileages')).toHaveLength(2));
+  });
+
+  it('keeps a decimal entry below the current reading out, with the low message', async () => {
+    await open();
+    await screen.findAllByText('1207 km');
+    await enter('120,75');
+    await press(/^Confirm(?! Anyway)/);
+    expect(
+      await screen.findByText('The new mileage is lower than the current stored mileage'),
+    ).toBeOnTheScreen();
+    expect(sent('SetMileage')).toHaveLength(0);
   });
 
   it('alerts and keeps the sheet with its entry when the save fails', async () => {
