@@ -102,6 +102,23 @@ describe('full-screen chart size', () => {
   });
 });
 
+describe('legend', () => {
+  it.each([
+    ['station', ChargingStationOverviewDetailScreen, ['stationUsage', 'limit']],
+    ['meter', TessunOverviewDetailScreen, ['usage', 'gridInjection', 'stationUsage', 'limit']],
+  ])('%s mode: its rows side by side, each 16 px from the edge', async (_mode, component, keys) => {
+    await open(component, {
+      p1DataPoints: meterPoints,
+      evseDataPoints: stationPoints,
+      segmentIndex: 0,
+      limitPeak: 5,
+    });
+    for (const key of keys) {
+      expect(screen.getByTestId(`legend-${key}`)).toHaveStyle({ marginLeft: 16, marginBottom: 0 });
+    }
+  });
+});
+
 describe('time axis', () => {
   it('labels a day of 288 five-minute points at 0h, 4h, 9h, 14h, 19h and 23h', async () => {
     const midnight = new Date();
