@@ -17,6 +17,7 @@ import { Screens } from '@/navigation/Screens';
 import type { DevicesStackParamList } from '@/navigation/types';
 import { ChargingStationDrawing } from '@/screens/home/devices/deviceDrawings';
 import { InfoIcon } from '@/screens/provisioning/stepScreen/stepIcons';
+import { useStepPress } from '@/screens/provisioning/stepScreen/useStepPress';
 import { getCurrentLanguage, useAppSelector } from '@/state';
 import { LocalisedLinkOpener, validateIpAddress } from '@/utils';
 
@@ -41,6 +42,7 @@ export function ChargingStationConnectScreen({ navigation, route }: Props) {
   const manufacturer = route.params?.manufacturer ?? '';
   const titleManufacturerAndModel = route.params?.titleManufacturerAndModel ?? '';
   const [sheetOpen, setSheetOpen] = useState(false);
+  const step = useStepPress();
   // Kept while this screen stays in the stack, so a return from the pairing finds it again.
   const [address, setAddress] = useState<InputFieldValue>({ value: '', isValid: false });
 
@@ -84,7 +86,7 @@ export function ChargingStationConnectScreen({ navigation, route }: Props) {
         <Button
           title={t('home.chargingstation.provisioning.connect.button')}
           disabled={manufacturer === MANUAL_ONLY_MANUFACTURER}
-          onPress={search}
+          onPress={step(search)}
         />
       </Body>
       <BottomModalSheet
@@ -112,7 +114,7 @@ export function ChargingStationConnectScreen({ navigation, route }: Props) {
           <Button
             title={t('home.chargingstation.provisioning.manual.search.button')}
             disabled={!address.isValid}
-            onPress={searchManually}
+            onPress={step(searchManually)}
           />
         </SheetBody>
       </BottomModalSheet>

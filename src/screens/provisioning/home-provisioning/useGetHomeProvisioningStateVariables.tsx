@@ -23,6 +23,7 @@ import { LocalisedLinkOpener } from '@/utils';
 import { TessunFAQ, TessunMaxCurrentUrls, TessunMaxPeakUrls } from '../helpLinks';
 import { CellInfo, StateIndicator } from '../stepScreen/stepPieces';
 import type { StateVariables } from '../stepScreen/StateVariables';
+import { useStepPress } from '../stepScreen/useStepPress';
 import { AmperageField, AmperageSheet } from './amperageField';
 import {
   BorderedBox,
@@ -75,6 +76,7 @@ export function useGetHomeProvisioningStateVariables(
   const [selectedPeak, setSelectedPeak] = useState<number | undefined>(undefined);
   const [openPicker, setOpenPicker] = useState(HomeProvisioningPickers.NONE);
   const [peakSheetVisible, setPeakSheetVisible] = useState(false);
+  const step = useStepPress();
 
   const { data } = useEnergyControllerHomeAmperagesQuery();
   const amperageItems = useMemo<PickerItem[]>(
@@ -150,14 +152,14 @@ export function useGetHomeProvisioningStateVariables(
             <Button
               title={t('home.provisioning.set.button')}
               disabled={!canComplete}
-              onPress={() => {
+              onPress={step(() => {
                 if (selectedPeak === undefined || selectedAmperage === '') return;
                 setProvisioningState(HomeProvisioningStates.SAVING);
                 patchLocation(
                   homeProvisioningPatch(selectedHome, selectedAmperage, selectedPeak),
                   selectedHome?.id ?? 0,
                 );
-              }}
+              })}
             />
             <AmperageSheet
               isVisible={openPicker === HomeProvisioningPickers.POWER}
@@ -207,7 +209,7 @@ export function useGetHomeProvisioningStateVariables(
         bottomElement: (
           <Button
             title={t('home.provisioning.done.button')}
-            onPress={() => navigation.navigate(Screens.TESSUN_PROVISIONING_COMPLETE)}
+            onPress={step(() => navigation.navigate(Screens.TESSUN_PROVISIONING_COMPLETE))}
           />
         ),
       };
@@ -220,7 +222,7 @@ export function useGetHomeProvisioningStateVariables(
         bottomElement: (
           <Button
             title={tryAgain}
-            onPress={() => setProvisioningState(HomeProvisioningStates.SET)}
+            onPress={step(() => setProvisioningState(HomeProvisioningStates.SET))}
           />
         ),
       };
@@ -247,10 +249,10 @@ export function useGetHomeProvisioningStateVariables(
         bottomElement: (
           <Button
             title={tryAgain}
-            onPress={() => {
+            onPress={step(() => {
               setProvisioningState(HomeProvisioningStates.INITIAL);
               linkTessunToHome();
-            }}
+            })}
           />
         ),
       };
