@@ -7,7 +7,7 @@ import { GradientBackground } from '@/components';
 import { useAppTranslation, type TranslationKey } from '@/i18n';
 
 import { BackChevronIcon } from './ChartIcons';
-import { getTickTimes, getYTickValues } from './chartData';
+import { getTickTimes, getYTickValues, valueAxisTop } from './chartData';
 import { DataLabelModal } from './DataLabelModal';
 import { GraphDetailModal } from './GraphDetailModal';
 import { BackPill, BackText, Frame, TopRow } from './OverviewDetail.styles';
@@ -63,7 +63,10 @@ export function OverviewDetail({
           dataEvse={evseDataPoints}
           dataP1={p1DataPoints}
           limitPeak={limitPeak}
-          yTickValues={getYTickValues(p1DataPoints ?? evseDataPoints, limitPeak)}
+          yTickValues={getYTickValues(
+            p1DataPoints ?? evseDataPoints,
+            valueAxisTop(limitPeak, evseDataPoints, p1DataPoints ?? []),
+          )}
           tickValues={tickValues}
           segmentIndex={segmentIndex}
           showEvseChart={!meterMode}

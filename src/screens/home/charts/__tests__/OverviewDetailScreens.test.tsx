@@ -8,9 +8,11 @@ import type { EvseDataPointDto, P1DataPointDto } from '@/api';
 import { I18N } from '@/i18n';
 import { setCurrentLanguage, store } from '@/state';
 import { lightTheme, ThemeProvider } from '@/theme';
+import { renderThemed } from '@/theme/testing';
 
 import { ChargingStationOverviewDetailScreen } from '../ChargingStationOverviewDetailScreen';
-import { detailChartSize } from '../GraphDetailModal';
+import { detailChartSize, GraphDetailModal } from '../GraphDetailModal';
+import { getTickTimes, processDataPoints } from '../chartData';
 import { TessunOverviewDetailScreen } from '../TessunOverviewDetailScreen';
 
 // The full-screen charts, from the series an overview hands over; they ask nothing of the backend.
@@ -243,26 +245,50 @@ describe('selection line', () => {
     await fireEvent.press(screen.getByTestId('marker-consumption-0'));
     const line = screen.getByTestId('selection-line');
     const chart = screen.getByTestId('consumption-chart');
-    // Ticks 0 .. 8: the line ends at the 8 grid line and starts at the -1.5 level, below 0.
-    expect(line.props.y2).toBe(within(chart).getByTestId('grid-8').props.y1);
+    // Ticks 0 .. 10 (the station's 7.4 kW lies above the limit of 5): the line ends at the 10
+    // grid line and starts at the -1.5 level, below 0.
+    expect(within(chart).queryByTestId('grid-12')).toBeNull();
+    expect(line.props.y2).toBe(within(chart).getByTestId('grid-10').props.y1);
     expect(line.props.y1).toBeGreaterThan(within(chart).getByTestId('grid-0').props.y1);
     expect(line.props.strokeWidth).toBe(0.7);
   });
 
   it('without value ticks draws no grid lines and ends at 0', async () => {
-    // A least consumption of 7 and no limit leave no value ticks.
-    await open(ChargingStationOverviewDetailScreen, {
-      evseDataPoints: [
-        { timeframe: today(8), consumption: 7 },
-        { timeframe: today(9), consumption: 8 },
-      ],
-      segmentIndex: 0,
-      limitPeak: 0,
-    });
+    const points = processDataPoints([
+      { timeframe: today(8), consumption: 7 },
+      { timeframe: today(9), consumption: 8 },
+    ]);
+    await renderThemed(
+      <GraphDetailModal
+        dataEvse={points}
+        limitPeak={0}
+        yTickValues={[]}
+        tickValues={getTickTimes(points)}
+        segmentIndex={0}
+        showEvseChart
+        setSelectedData={() => undefined}
+      />,
+    );
     expect(screen.queryByTestId(/^grid-/)).toBeNull();
     await fireEvent.press(screen.getByTestId('marker-station-1'));
     const line = screen.getByTestId('selection-line');
     expect(line.props.y2).toBe(screen.getByTestId('limit-line').props.y1);
+  });
+
+  it('a least consumption above the limit still gets value ticks up to the largest value', async () => {
+    // The values 7 and 8.5 with no limit: the ticks 8 and 10, where the axis used to be empty.
+    await open(ChargingStationOverviewDetailScreen, {
+      evseDataPoints: [
+        { timeframe: today(8), consumption: 7 },
+        { timeframe: today(9), consumption: 8.5 },
+      ],
+      segmentIndex: 0,
+      limitPeak: 0,
+    });
+    const chart = screen.getByTestId('consumption-chart');
+    for (const tick of [8, 10]) expect(within(chart).getByTestId(`grid-${tick}`)).toBeTruthy();
+    for (const tick of [6, 12]) expect(within(chart).queryByTestId(`grid-${tick}`)).toBeNull();
+    expect(within(chart).getByTestId('value-unit')).toHaveTextContent('kW');
   });
 });
 
