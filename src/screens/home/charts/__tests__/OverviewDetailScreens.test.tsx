@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EvseDataPointDto, P1DataPointDto } from '@/api';
+import { TOP_INSET } from '@/components/Header';
 import { I18N } from '@/i18n';
 import { setCurrentLanguage, store } from '@/state';
 import { lightTheme, ThemeProvider } from '@/theme';
@@ -101,6 +102,32 @@ describe('full-screen chart size', () => {
     await fireEvent(screen.getByTestId('chart-room'), 'layout', room);
     expect(screen.getByTestId('consumption-chart')).toHaveStyle({ width: 755 });
     expect(screen.getByTestId('limit-line').props.x2).toBe(700 - 16);
+  });
+});
+
+describe('in a browser window', () => {
+  // The browser build's layout: a browser does not turn to landscape.
+  beforeEach(() => {
+    const layout = require('../detailLayout') as typeof import('../detailLayout');
+    const web = require('../detailLayout.web') as typeof import('../detailLayout.web');
+    jest.spyOn(layout, 'useDetailLayout').mockImplementation(web.useDetailLayout);
+  });
+
+  it.each([
+    ['a portrait window: the whole width, in the middle', 390, 844, 332, 16, 'center' as const],
+    ['a landscape window: as on a turned phone', 800, 360, 755, TOP_INSET, 'flex-start' as const],
+  ])('%s', async (_case, width, height, chartWidth, frameLeft, justify) => {
+    useWindow(width, height);
+    await open(TessunOverviewDetailScreen, {
+      p1DataPoints: meterPoints,
+      evseDataPoints: stationPoints,
+      segmentIndex: 0,
+      limitPeak: 5,
+    });
+    expect(screen.getByTestId('consumption-chart')).toHaveStyle({ width: chartWidth });
+    const frame = screen.getByTestId('chart-frame');
+    expect(frame).toHaveStyle({ marginLeft: frameLeft });
+    expect(frame.parent).toHaveStyle({ justifyContent: justify });
   });
 });
 
