@@ -227,6 +227,17 @@ describe('energy-controller sign-in', () => {
     expect(identityBrowser.opened).toHaveLength(1);
   });
 
+  it("the sheet keeps 16 px from its sides and stands above the bottom's safe area", async () => {
+    const safeArea = require('react-native-safe-area-context') as { useSafeAreaInsets: unknown };
+    jest
+      .spyOn(safeArea as { useSafeAreaInsets: () => object }, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 0, left: 0, right: 0, bottom: 34 });
+    await openHomeTab();
+    await pressKitButton('Connect Tessun');
+    const body = await screen.findByTestId('tessun-connect-sheet');
+    expect(body).toHaveStyle({ paddingLeft: 16, paddingRight: 16, paddingBottom: 34 + 16 });
+  });
+
   it.each([
     ['a fresh password reset: the banner, nothing stored', 'reset@voltivo.test', true],
     ['a token without expiry: nothing stored, no load, no message', 'no-exp@voltivo.test', false],
