@@ -287,7 +287,8 @@ describe('the link', () => {
     expect(screen.getByText('Vakantiehuis')).toBeOnTheScreen();
     expect(screen.getByText('Zeedijk 5')).toBeOnTheScreen();
     expect(screen.getByText('8400 Oostende')).toBeOnTheScreen();
-    expect(screen.getByText('België')).toBeOnTheScreen();
+    // The country in the app language, not as the backend writes it (België).
+    expect(screen.getByText('Belgium')).toBeOnTheScreen();
     expect(screen.getByTestId('home-basic-icon')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Try again|Complete/ })).toBeNull();
 

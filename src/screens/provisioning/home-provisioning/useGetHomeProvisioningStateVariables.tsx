@@ -14,6 +14,7 @@ import {
   type PickerItem,
 } from '@/components';
 import { SliderComponent, TessunPeakValues } from '@/components/peak-slider';
+import { homeCountryName } from '@/screens/home/energy-controller/countryName';
 import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { ProvisioningStackParamList } from '@/navigation/types';
@@ -44,13 +45,15 @@ import { HomeProvisioningPickers, HomeProvisioningStates } from './HomeProvision
 
 /** The home being set up, one line per field: name, street, postal code and city, country. */
 function HomeCard({ home }: { home: HomeLocationDto | undefined }) {
+  const { t } = useAppTranslation();
+  const country = homeCountryName(home?.country, t);
   const zipAndCity = [home?.zip, home?.city].filter((part) => !!part).join(' ');
   return (
     <BorderedBox testID="home-card">
       <Text bold>{home?.name ?? ''}</Text>
       {!!home?.street && <Text>{home.street}</Text>}
       {!!zipAndCity && <Text>{zipAndCity}</Text>}
-      {!!home?.country?.name && <Text>{home.country.name}</Text>}
+      {!!country && <Text>{country}</Text>}
     </BorderedBox>
   );
 }
