@@ -178,7 +178,10 @@ export function useGetHomeProvisioningStateVariables(
             >
               <SheetBody>
                 <SheetCaption small>{t('home.chargingstation.set.maxKw.capacity')}</SheetCaption>
-                <Text large bold>{`${selectedPeak ?? ''} kW`}</Text>
+                {/* No peak is chosen until the slider moves: a missing figure, not a bare unit. */}
+                <Text large bold testID="peak-sheet-value">
+                  {selectedPeak === undefined ? '-' : `${selectedPeak} kW`}
+                </Text>
                 <SliderComponent
                   value={selectedPeak}
                   onChange={setSelectedPeak}
