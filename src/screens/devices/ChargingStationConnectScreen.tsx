@@ -26,10 +26,12 @@ import {
   ConnectInfo,
   ConnectInfoText,
   LinkLabel,
+  PhoneOnlyText,
   PictureArea,
   SheetBody,
 } from './devices.styles';
 import { TessunEvseStationFindManualIpUrls } from './helpLinks';
+import { isNetworkSearchAvailable } from './networkSearch';
 import { MANUAL_ONLY_MANUFACTURER } from './supportedStations';
 
 type Props = NativeStackScreenProps<DevicesStackParamList, typeof Screens.CHARGING_STATION_CONNECT>;
@@ -43,6 +45,7 @@ export function ChargingStationConnectScreen({ navigation, route }: Props) {
   const titleManufacturerAndModel = route.params?.titleManufacturerAndModel ?? '';
   const [sheetOpen, setSheetOpen] = useState(false);
   const step = useStepPress();
+  const searchAvailable = isNetworkSearchAvailable();
   // Kept while this screen stays in the stack, so a return from the pairing finds it again.
   const [address, setAddress] = useState<InputFieldValue>({ value: '', isValid: false });
 
@@ -83,9 +86,14 @@ export function ChargingStationConnectScreen({ navigation, route }: Props) {
             {t('home.chargingstation.provisioning.manual.connect.button')}
           </LinkLabel>
         </Pressable>
+        {!searchAvailable && (
+          <PhoneOnlyText small>
+            {t('home.chargingstation.provisioning.connect.phoneOnly')}
+          </PhoneOnlyText>
+        )}
         <Button
           title={t('home.chargingstation.provisioning.connect.button')}
-          disabled={manufacturer === MANUAL_ONLY_MANUFACTURER}
+          disabled={manufacturer === MANUAL_ONLY_MANUFACTURER || !searchAvailable}
           onPress={step(search)}
         />
       </Body>
