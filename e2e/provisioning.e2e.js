@@ -99,4 +99,48 @@ describe('onboarding up to the network list in the browser', () => {
       await context.close();
     });
   }
+
+  it('a double click moves the setup one step, on every step', { timeout: 180000 }, async () => {
+    await app.control('reset');
+    await controller('reset', {});
+    const { context, page, errors } = await openPage(browser, { colorScheme: 'light' });
+    const visible = (text) =>
+      page.getByText(text, { exact: true }).filter({ visible: true }).first().isVisible();
+    const button = (name) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+    await signInToHomeTab({ page, context, url: app.url, user: home });
+    await page.getByText('Thuis').first().click({ timeout: 30000 });
+    await page.waitForTimeout(600);
+    await page.getByText('Vakantiehuis').first().click();
+    await button(fr['home.setup.start']).waitFor({ timeout: 30000 });
+
+    // Each double click lands its second click where the next screen has its own button.
+    await button(fr['home.setup.start']).dblclick();
+    await page.getByText(fr['home.tessun.placement']).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(800);
+    assert.equal(await visible(fr['home.tessun.placement']), true, 'still the placement');
+    assert.equal(await visible(fr['home.tessun.pairingMode']), false, 'pairing mode not yet');
+
+    await button(fr['home.tessun.nextStep']).dblclick();
+    await page.getByText(fr['home.tessun.pairingMode']).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    assert.equal(await visible(fr['home.tessun.pairingMode']), true, 'the pairing mode shows');
+    assert.deepEqual(await controller('requests'), [], 'no connection started');
+
+    await controller('answer', { route: 'identity', answer: { kind: 'hold' } });
+    await button(fr['home.tessun.connect.startToConnect']).dblclick();
+    await page.getByText(fr['home.tessun.connection.with.mobile.connecting']).waitFor();
+    await controller('answer', { route: 'identity' });
+    await controller('release', {});
+    await page.getByText(fr['home.tessun.wifi.select']).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    assert.deepEqual(
+      (await controller('requests')).map((r) => `${r.method} ${r.path}`),
+      ['GET /api/device/hostname', 'GET /api/wifi/listScannedNetworks'],
+      'one connection',
+    );
+    assert.deepEqual(errors, [], 'no page errors');
+    await context.close();
+  });
 });

@@ -55,7 +55,7 @@ describe('energy-controller settings in the browser', () => {
 
       const tokens = await openSettingsOfThuis(context, page, colorScheme);
       await shown('Kunstlaan 10').waitFor({ timeout: 30000 });
-      for (const text of ['1000 Brussel', 'België', '25 A', '5 kW', 'TS-4101', 'Tessun Maison']) {
+      for (const text of ['1000 Brussel', 'Belgique', '25A', '5 kW', 'TS-4101', 'Tessun Maison']) {
         await shown(text).waitFor({ timeout: 10000 });
       }
       await shown('home@voltivo.test').waitFor();

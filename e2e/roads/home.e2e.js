@@ -252,7 +252,7 @@ describe('road: home', () => {
       await page.getByTestId('settings-icon-light').filter({ visible: true }).first().click();
       await shown(fr['home.TessunSettings']).waitFor({ timeout: 30000 });
       await shown('Kunstlaan 10').waitFor({ timeout: 30000 });
-      for (const text of ['25 A', '5 kW', 'TS-4101']) await shown(text).waitFor({ timeout: 10000 });
+      for (const text of ['25A', '5 kW', 'TS-4101']) await shown(text).waitFor({ timeout: 10000 });
       await road.step('controller settings');
       await shown(fr['home.TessunSettings.edit']).click();
       await shown(fr['home.edit.title']).waitFor({ timeout: 10000 });

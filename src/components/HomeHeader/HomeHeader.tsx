@@ -43,7 +43,9 @@ export function HomeHeader({ dropDown }: HomeHeaderProps) {
             </RowChevron>
           </>
         ) : (
-          <UnknownHome>{t('home.unknown')}</UnknownHome>
+          <UnknownHome medium numberOfLines={1}>
+            {t('home.unknown')}
+          </UnknownHome>
         )}
       </HomeRow>
       {hasTessunTokens && <SettingButton onPress={openSettings} />}

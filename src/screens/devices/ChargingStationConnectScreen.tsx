@@ -17,6 +17,7 @@ import { Screens } from '@/navigation/Screens';
 import type { DevicesStackParamList } from '@/navigation/types';
 import { ChargingStationDrawing } from '@/screens/home/devices/deviceDrawings';
 import { InfoIcon } from '@/screens/provisioning/stepScreen/stepIcons';
+import { useStepPress } from '@/screens/provisioning/stepScreen/useStepPress';
 import { getCurrentLanguage, useAppSelector } from '@/state';
 import { LocalisedLinkOpener, validateIpAddress } from '@/utils';
 
@@ -25,10 +26,12 @@ import {
   ConnectInfo,
   ConnectInfoText,
   LinkLabel,
+  PhoneOnlyText,
   PictureArea,
   SheetBody,
 } from './devices.styles';
 import { TessunEvseStationFindManualIpUrls } from './helpLinks';
+import { isNetworkSearchAvailable } from './networkSearch';
 import { MANUAL_ONLY_MANUFACTURER } from './supportedStations';
 
 type Props = NativeStackScreenProps<DevicesStackParamList, typeof Screens.CHARGING_STATION_CONNECT>;
@@ -41,6 +44,8 @@ export function ChargingStationConnectScreen({ navigation, route }: Props) {
   const manufacturer = route.params?.manufacturer ?? '';
   const titleManufacturerAndModel = route.params?.titleManufacturerAndModel ?? '';
   const [sheetOpen, setSheetOpen] = useState(false);
+  const step = useStepPress();
+  const searchAvailable = isNetworkSearchAvailable();
   // Kept while this screen stays in the stack, so a return from the pairing finds it again.
   const [address, setAddress] = useState<InputFieldValue>({ value: '', isValid: false });
 
@@ -81,10 +86,15 @@ export function ChargingStationConnectScreen({ navigation, route }: Props) {
             {t('home.chargingstation.provisioning.manual.connect.button')}
           </LinkLabel>
         </Pressable>
+        {!searchAvailable && (
+          <PhoneOnlyText small>
+            {t('home.chargingstation.provisioning.connect.phoneOnly')}
+          </PhoneOnlyText>
+        )}
         <Button
           title={t('home.chargingstation.provisioning.connect.button')}
-          disabled={manufacturer === MANUAL_ONLY_MANUFACTURER}
-          onPress={search}
+          disabled={manufacturer === MANUAL_ONLY_MANUFACTURER || !searchAvailable}
+          onPress={step(search)}
         />
       </Body>
       <BottomModalSheet
@@ -112,7 +122,7 @@ export function ChargingStationConnectScreen({ navigation, route }: Props) {
           <Button
             title={t('home.chargingstation.provisioning.manual.search.button')}
             disabled={!address.isValid}
-            onPress={searchManually}
+            onPress={step(searchManually)}
           />
         </SheetBody>
       </BottomModalSheet>

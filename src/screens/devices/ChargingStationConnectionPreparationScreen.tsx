@@ -5,6 +5,7 @@ import { GradientBackground, Header, HorizontalChevron } from '@/components';
 import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { DevicesStackParamList } from '@/navigation/types';
+import { useStepPress } from '@/screens/provisioning/stepScreen/useStepPress';
 import { useDarkmode } from '@/theme';
 
 import { Body, Heading, Logo, Separator, StationRow, StationTitle } from './devices.styles';
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<
 export function ChargingStationConnectionPreparationScreen({ navigation }: Props) {
   const { t } = useAppTranslation();
   const dark = useDarkmode();
+  const step = useStepPress();
   // Rebuilt on each render, so the logos follow a change of appearance at once.
   const stations = supportedStations(dark);
 
@@ -37,12 +39,12 @@ export function ChargingStationConnectionPreparationScreen({ navigation }: Props
           renderItem={({ item }) => (
             <StationRow
               accessibilityRole="button"
-              onPress={() =>
+              onPress={step(() =>
                 navigation.navigate(Screens.CHARGING_STATION_CONNECT, {
                   manufacturer: item.manufacturer,
                   titleManufacturerAndModel: item.titleManufacturerAndModel,
-                })
-              }
+                }),
+              )}
             >
               <Logo
                 source={item.logo}

@@ -57,6 +57,12 @@ export const ConnectInfoText = styled(Text)`
   color: ${({ theme }) => theme.chargingstationConnectInfoText};
 `;
 
+/** Why the network search is off: said in a line under the address link. */
+export const PhoneOnlyText = styled(Text)`
+  text-align: center;
+  color: ${({ theme }) => theme.subtext};
+`;
+
 export const LinkLabel = styled(Text)`
   color: ${({ theme }) => theme.clickableLabeltext};
   text-align: center;

@@ -14,6 +14,7 @@ import {
   LinkLabel,
 } from '@/screens/provisioning/stepScreen/stepScreen.styles';
 import type { StateVariables } from '@/screens/provisioning/stepScreen/StateVariables';
+import { useStepPress } from '@/screens/provisioning/stepScreen/useStepPress';
 import { getCurrentLanguage, useAppSelector } from '@/state';
 import type { ThemeTokens } from '@/theme';
 import { LocalisedLinkOpener } from '@/utils';
@@ -46,6 +47,7 @@ export function useChargingStationProvisioningStateVariables(
   const { t } = useAppTranslation();
   const language = useAppSelector(getCurrentLanguage);
   const navigation = useNavigation();
+  const step = useStepPress();
 
   const picture = (size: number) => (
     <PictureCentre testID={`station-picture-${size}`}>
@@ -115,7 +117,7 @@ export function useChargingStationProvisioningStateVariables(
       </Pressable>
       <Button
         title={t('home.chargingstation.provisioning.connection.error.retry')}
-        onPress={retry}
+        onPress={step(retry)}
       />
     </BottomControls>
   );
@@ -177,12 +179,12 @@ export function useChargingStationProvisioningStateVariables(
           <BottomControls>
             <Button
               title={t('home.chargingstation.provisioning.connection.done')}
-              onPress={() =>
+              onPress={step(() =>
                 navigateToTab(navigation, Screens.HOME_NAVIGATOR, {
                   screen: Screens.HOME_SELECT,
                   initial: true,
-                })
-              }
+                }),
+              )}
             />
           </BottomControls>
         ),

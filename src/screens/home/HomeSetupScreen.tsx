@@ -6,6 +6,7 @@ import { Images } from '@/assets/images';
 import { Button } from '@/components';
 import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
+import { useStepPress } from '@/screens/provisioning/stepScreen/useStepPress';
 import { getHomes, getSelectedHome, useAppSelector } from '@/state';
 
 import { InfoSign } from './homeDrawings';
@@ -26,6 +27,7 @@ export function HomeSetupScreen() {
   const { t } = useAppTranslation();
   const homes = useAppSelector(getHomes);
   const selectedHome = useAppSelector(getSelectedHome);
+  const step = useStepPress();
 
   if (homes.length === 0 || !selectedHome) {
     return (
@@ -52,12 +54,12 @@ export function HomeSetupScreen() {
       <Footer>
         <Button
           title={t('home.setup.start')}
-          onPress={() =>
+          onPress={step(() =>
             navigation.navigate(Screens.PROVISIONING_NAVIGATOR, {
               screen: Screens.TESSUN_CONNECTOR_PLACEMENT,
               params: { selectedHome },
-            })
-          }
+            }),
+          )}
         />
       </Footer>
     </>

@@ -65,6 +65,12 @@ export const PartnerRow = styled.View`
   margin-top: ${Spacing.m3};
 `;
 
+/** The sheet's content: 16 px from its sides, and above the bottom's safe area. */
+export const SheetBody = styled.View<{ $bottom: number }>`
+  padding: 0 ${Spacing.m3};
+  padding-bottom: ${({ $bottom }) => $bottom + 16}px;
+`;
+
 export const SheetText = styled(Text)`
   margin-bottom: ${Spacing.m3};
 `;

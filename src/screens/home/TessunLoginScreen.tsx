@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Images } from '@/assets/images';
 import { BottomModalSheet, Button, Text, VoltivoTitle } from '@/components';
+import { useLocalInsets } from '@/components/Header';
 import { ButtonStyles } from '@/components/Button';
 import { useAppTranslation, type TranslationKey } from '@/i18n';
 
@@ -19,6 +20,7 @@ import {
   PartnerRow,
   ResetBanner,
   ResetText,
+  SheetBody,
   SheetText,
 } from './TessunLoginScreen.styles';
 import { useTessunSignIn } from './useTessunSignIn';
@@ -36,6 +38,7 @@ export function TessunLoginScreen() {
   const { width, height } = useWindowDimensions();
   const [sheetOpen, setSheetOpen] = useState(false);
   const { signIn, busy, showPasswordResetBanner } = useTessunSignIn();
+  const { bottom } = useLocalInsets();
 
   return (
     <>
@@ -80,13 +83,15 @@ export function TessunLoginScreen() {
         headerTitle={t('home.setup.connect.button')}
         onClose={() => setSheetOpen(false)}
       >
-        <SheetText small>{t('home.setup.connect.info')}</SheetText>
-        <Button
-          title={t('home.setup.connect.button')}
-          buttonStyle={ButtonStyles.TESSUN}
-          loading={busy}
-          onPress={() => void signIn(() => setSheetOpen(false))}
-        />
+        <SheetBody testID="tessun-connect-sheet" $bottom={bottom}>
+          <SheetText small>{t('home.setup.connect.info')}</SheetText>
+          <Button
+            title={t('home.setup.connect.button')}
+            buttonStyle={ButtonStyles.TESSUN}
+            loading={busy}
+            onPress={() => void signIn(() => setSheetOpen(false))}
+          />
+        </SheetBody>
       </BottomModalSheet>
     </>
   );

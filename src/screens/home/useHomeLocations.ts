@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useEnergyControllerHomeLocationsLazyQuery } from '@/api';
 import { getValidTessunToken } from '@/auth';
@@ -42,15 +42,18 @@ export function useHomeLocations(): void {
   const selectedHome = useAppSelector(getSelectedHome);
   const loadHomes = useLoadHomes();
 
+  // Each focus reads the online flag as it stands then; a change of the flag alone loads nothing.
+  const online = useRef(hasInternet);
+  useEffect(() => {
+    online.current = hasInternet;
+  }, [hasInternet]);
   useFocusEffect(
     useCallback(() => {
       if (!hasTessunToken) return;
-      const token = getValidTessunToken(dispatch, hasInternet);
+      const token = getValidTessunToken(dispatch, online.current);
       if (!token) return;
       // Not awaited: the answer lands in the store whenever it comes.
       loadHomes(token).catch(() => undefined);
-      // The online flag is read as it is at the focus; a change of it alone loads nothing.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [hasTessunToken, dispatch, loadHomes]),
   );
 

@@ -16,6 +16,7 @@ import {
   Bottom,
   Column,
   IconSlot,
+  scrollArea,
   scrollContent,
 } from './home-provisioning/HomeProvisioning.styles';
 import { HomeProvisioningStates } from './home-provisioning/HomeProvisioningStates';
@@ -99,9 +100,10 @@ export function HomeProvisioningScreen({ route }: Props) {
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
+        style={scrollArea}
         contentContainerStyle={scrollContent}
       >
-        <Column>
+        <Column testID="home-provisioning-column">
           <IconSlot>{shown.icon}</IconSlot>
           {shown.info}
           {shown.component}

@@ -20,6 +20,7 @@ import { TessunFAQ } from './helpLinks';
 import { TessunUpdateWifiFailIcon } from './provisioningDrawings';
 import { CellAlert } from './stepScreen/stepPieces';
 import { BottomArea, LinkLabel, StepContainer } from './stepScreen/stepScreen.styles';
+import { useStepPress } from './stepScreen/useStepPress';
 import { FailPicture, SheetBody } from './WifiSelection.styles';
 
 type Props = NativeStackScreenProps<
@@ -43,6 +44,7 @@ export function TessunConnectToWifiFailScreen({ navigation, route }: Props) {
   const selectedHome = route.params?.selectedHome;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [page, setPage] = useState(RestartSheetPage.INFO);
+  const step = useStepPress();
 
   // However the sheet is closed, it opens on its first page next time.
   const closeSheet = () => {
@@ -67,7 +69,7 @@ export function TessunConnectToWifiFailScreen({ navigation, route }: Props) {
           <CellAlert>{t('home.tessun.connection.wifi.lost')}</CellAlert>
           <Button
             title={t('home.tessun.connection.wifi.lost.restart.connection')}
-            onPress={() => setSheetOpen(true)}
+            onPress={step(() => setSheetOpen(true))}
           />
         </BottomArea>
       </StepContainer>
@@ -91,7 +93,7 @@ export function TessunConnectToWifiFailScreen({ navigation, route }: Props) {
             />
           </SheetBody>
         ) : (
-          <TessunResetCallToAction onPress={afterReset} />
+          <TessunResetCallToAction onPress={step(afterReset)} />
         )}
       </BottomModalSheet>
     </GradientBackground>

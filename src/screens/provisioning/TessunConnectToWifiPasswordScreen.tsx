@@ -10,6 +10,7 @@ import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { ProvisioningStackParamList } from '@/navigation/types';
 
+import { useStepPress } from './stepScreen/useStepPress';
 import { CentredText, ConnectArea, PasswordBody } from './WifiSelection.styles';
 
 type Props = NativeStackScreenProps<
@@ -36,6 +37,7 @@ export function TessunConnectToWifiPasswordScreen({ navigation, route }: Props) 
   const [loading, setLoading] = useState(false);
   // Two taps within one frame both see the old state: the ref lets only the first one through.
   const sending = useRef(false);
+  const step = useStepPress();
 
   const sendCredentials = async () => {
     if (sending.current) return;
@@ -87,7 +89,7 @@ export function TessunConnectToWifiPasswordScreen({ navigation, route }: Props) 
           <Button
             title={t('home.tessun.wifi.password.connect')}
             loading={loading}
-            onPress={() => void sendCredentials()}
+            onPress={(event?: unknown) => step(() => void sendCredentials())(event)}
           />
         </ConnectArea>
       </KeyboardAvoidingView>

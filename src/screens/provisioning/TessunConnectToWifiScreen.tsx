@@ -18,6 +18,7 @@ import type { ProvisioningStackParamList } from '@/navigation/types';
 import { useDisableHardwareBackPress } from '@/utils';
 
 import { LinkLabel } from './stepScreen/stepScreen.styles';
+import { useStepPress } from './stepScreen/useStepPress';
 import { Symbols } from './Symbols';
 import { WifiIcon } from './WifiIcon';
 import {
@@ -48,6 +49,7 @@ export function TessunConnectToWifiScreen({ navigation, route }: Props) {
   const { t } = useAppTranslation();
   const [notListedOpen, setNotListedOpen] = useState(false);
   useDisableHardwareBackPress(true);
+  const step = useStepPress();
 
   const networks = route.params?.availableNetworks ?? [];
   const tessun = route.params?.tessun;
@@ -75,7 +77,7 @@ export function TessunConnectToWifiScreen({ navigation, route }: Props) {
           bounces={false}
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
-            <NetworkRow accessibilityRole="button" onPress={() => choose(nameOf(item))}>
+            <NetworkRow accessibilityRole="button" onPress={step(() => choose(nameOf(item)))}>
               <NetworkName numberOfLines={2}>{nameOf(item)}</NetworkName>
               <WifiIcon signalStrength={item?.RSSI} />
               <HorizontalChevron />
@@ -107,7 +109,7 @@ export function TessunConnectToWifiScreen({ navigation, route }: Props) {
           <SheetButton>
             <Button
               title={t('home.tessun.wifi.cannotFindWifi.restartWiFiScan')}
-              onPress={restartScan}
+              onPress={step(restartScan)}
             />
           </SheetButton>
         </SheetBody>

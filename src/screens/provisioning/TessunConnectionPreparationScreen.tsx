@@ -11,6 +11,7 @@ import { LocalisedLinkOpener } from '@/utils';
 import { TessunBlinkingIssueUrls } from './helpLinks';
 import { Body, Centred, Footer, HelpLabel, HelpRow, ScrollContent } from './PairingStep.styles';
 import { PairingModePicture } from './provisioningDrawings';
+import { useStepPress } from './stepScreen/useStepPress';
 
 const fillHeight = { flexGrow: 1 };
 
@@ -24,6 +25,7 @@ export function TessunConnectionPreparationScreen({ navigation, route }: Props) 
   const { t } = useAppTranslation();
   const language = useAppSelector(getCurrentLanguage);
   const selectedHome = route.params?.selectedHome;
+  const step = useStepPress();
 
   return (
     <GradientBackground>
@@ -52,7 +54,7 @@ export function TessunConnectionPreparationScreen({ navigation, route }: Props) 
       <Footer>
         <Button
           title={t('home.tessun.connect.startToConnect')}
-          onPress={() => navigation.navigate(Screens.TESSUN_CONNECTION, { selectedHome })}
+          onPress={step(() => navigation.navigate(Screens.TESSUN_CONNECTION, { selectedHome }))}
         />
       </Footer>
     </GradientBackground>

@@ -9,6 +9,7 @@ import type { ProvisioningStackParamList } from '@/navigation/types';
 
 import { getMobileConnectingToTessunState } from './getMobileConnectingToTessunState';
 import { BottomArea, StepContainer, UpperArea } from './stepScreen/stepScreen.styles';
+import { useStepPress } from './stepScreen/useStepPress';
 import { TessunConnectMobile } from './TessunConnectMobile';
 import { useTessunConnection } from './useTessunConnection';
 
@@ -21,10 +22,17 @@ export function TessunConnectionScreen({ route }: Props) {
   const { connectionState, retryConnectionWithTessun } = useTessunConnection(
     route.params?.selectedHome,
   );
+  const step = useStepPress();
   // The presentation is built anew when the state changes, and only then.
   const shown =
     useMemo(
-      () => getMobileConnectingToTessunState(connectionState, theme, t, retryConnectionWithTessun),
+      () =>
+        getMobileConnectingToTessunState(
+          connectionState,
+          theme,
+          t,
+          step(retryConnectionWithTessun),
+        ),
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [connectionState],
     ) ?? {};

@@ -10,6 +10,7 @@ import { LocalisedLinkOpener } from '@/utils';
 import { TessunPlacementFAQ } from './helpLinks';
 import { Body, Centred, Content, Footer, HelpLabel } from './PairingStep.styles';
 import { ConnectorPlacementPicture } from './provisioningDrawings';
+import { useStepPress } from './stepScreen/useStepPress';
 
 type Props = NativeStackScreenProps<
   ProvisioningStackParamList,
@@ -21,6 +22,7 @@ export function TessunConnectorPlacementScreen({ navigation, route }: Props) {
   const { t } = useAppTranslation();
   const language = useAppSelector(getCurrentLanguage);
   const selectedHome = route.params?.selectedHome;
+  const step = useStepPress();
 
   return (
     <GradientBackground>
@@ -41,9 +43,9 @@ export function TessunConnectorPlacementScreen({ navigation, route }: Props) {
       <Footer>
         <Button
           title={t('home.tessun.nextStep')}
-          onPress={() =>
-            navigation.navigate(Screens.TESSUN_CONNECTION_PREPARATION, { selectedHome })
-          }
+          onPress={step(() =>
+            navigation.navigate(Screens.TESSUN_CONNECTION_PREPARATION, { selectedHome }),
+          )}
         />
       </Footer>
     </GradientBackground>

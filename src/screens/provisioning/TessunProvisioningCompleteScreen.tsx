@@ -30,6 +30,7 @@ import {
   TessunControllerPicture,
 } from './home-provisioning/homeProvisioningDrawings';
 import { IndicatorRow } from './stepScreen/stepScreen.styles';
+import { useStepPress } from './stepScreen/useStepPress';
 
 type Props = NativeStackScreenProps<
   ProvisioningStackParamList,
@@ -42,6 +43,7 @@ export function TessunProvisioningCompleteScreen({ navigation }: Props) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
+  const step = useStepPress();
   const hasInternet = useAppSelector(getHasInternet);
   // Read with each render, so a new token (or its loss) asks again or stops asking.
   useAppSelector(getIsValidTessunTokenPresent);
@@ -80,12 +82,12 @@ export function TessunProvisioningCompleteScreen({ navigation }: Props) {
         <Button
           title={t('tessun.provisioning.complete.button')}
           loading={loading}
-          onPress={() =>
+          onPress={step(() =>
             navigateToTab(navigation, Screens.HOME_NAVIGATOR, {
               screen: Screens.HOME_SELECT,
               initial: true,
-            })
-          }
+            }),
+          )}
         />
       </Bottom>
     </GradientBackground>

@@ -100,6 +100,22 @@ describe('the address screen', () => {
     });
   });
 
+  it.each([
+    ['on a phone: the search, and no line about it', true],
+    ['in the browser: no search, and a line that says why', false],
+  ])('%s', async (_case, available) => {
+    const search = require('../networkSearch') as typeof import('../networkSearch');
+    jest.spyOn(search, 'isNetworkSearchAvailable').mockReturnValue(available);
+    await chooseModel('Alfen Single Pro-line');
+    const why = en['home.chargingstation.provisioning.connect.phoneOnly']!;
+    expect(screen.queryByText(why) !== null).toBe(!available);
+    if (available) expect(button(SEARCH)).toBeEnabled();
+    else expect(button(SEARCH)).toBeDisabled();
+    // The typed address works everywhere.
+    expect(screen.getByText(MANUAL)).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
+
   it('offers an Etrel only the manual road, which passes the typed address as it stands', async () => {
     await chooseModel('Etrel Inch Pro');
     expect(button(SEARCH)).toBeDisabled();

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
@@ -98,6 +98,7 @@ afterEach(() => jest.restoreAllMocks());
 
 type Params = { Home: undefined; ProvisioningNavigator: object | undefined };
 const Stack = createNativeStackNavigator<Params>();
+const navigation = createNavigationContainerRef<Params>();
 const provisioningOpened: unknown[] = [];
 
 function Provisioning({ route }: { route: { params?: unknown } }) {
@@ -115,7 +116,7 @@ async function openHomeTab() {
       <ThemeProvider theme={lightTheme}>
         <AuthenticatedGraphqlProvider>
           <I18N />
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={HomeSelectionScreen} />
               <Stack.Screen name="ProvisioningNavigator" component={Provisioning} />
@@ -226,6 +227,17 @@ describe('energy-controller sign-in', () => {
     expect(identityBrowser.opened).toHaveLength(1);
   });
 
+  it("the sheet keeps 16 px from its sides and stands above the bottom's safe area", async () => {
+    const safeArea = require('react-native-safe-area-context') as { useSafeAreaInsets: unknown };
+    jest
+      .spyOn(safeArea as { useSafeAreaInsets: () => object }, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 0, left: 0, right: 0, bottom: 34 });
+    await openHomeTab();
+    await pressKitButton('Connect Tessun');
+    const body = await screen.findByTestId('tessun-connect-sheet');
+    expect(body).toHaveStyle({ paddingLeft: 16, paddingRight: 16, paddingBottom: 34 + 16 });
+  });
+
   it.each([
     ['a fresh password reset: the banner, nothing stored', 'reset@voltivo.test', true],
     ['a token without expiry: nothing stored, no load, no message', 'no-exp@voltivo.test', false],
@@ -325,7 +337,10 @@ describe('home tab with a stored energy-controller sign-in', () => {
         'It seems that there is no home linked to your account. Please add a new home using the Tessun portal.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getByText('Unknown home')).toBeOnTheScreen();
+    const unknown = screen.getByText('Unknown home');
+    // The kit's medium size, on one line.
+    expect(unknown).toHaveStyle({ fontSize: 18, lineHeight: 22 });
+    expect(unknown.props.numberOfLines).toBe(1);
     expect(screen.queryByText('Start setup')).toBeNull();
   });
 
@@ -352,5 +367,28 @@ describe('home tab with a stored energy-controller sign-in', () => {
     expect(screen.getByText('Thuis')).toBeOnTheScreen();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(locationRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['online at the opening, offline on the return: no second request', true, false, 1],
+    ['offline at the opening, online on the return: the return loads the homes', false, true, 1],
+    ['online both times: one request per focus', true, true, 2],
+  ])('%s', async (_case, onlineAtOpening, onlineOnReturn, requests) => {
+    await signedInAs('home@voltivo.test');
+    const thuis = { id: 101, name: 'Thuis', activeDevice: { id: 4101 } };
+    app.state.store.dispatch(app.state.setHomes([thuis]));
+    app.state.store.dispatch(app.state.setHasInternet(onlineAtOpening));
+    await openHomeTab();
+    await waitFor(() => expect(locationRequests()).toHaveLength(onlineAtOpening ? 1 : 0), slow);
+
+    // Away from the tab, the connection changes; the focus on the way back reads it as it is.
+    await act(async () => navigation.navigate('ProvisioningNavigator', undefined));
+    await waitFor(() => expect(screen.getByText('provisioning')).toBeOnTheScreen());
+    await act(async () => {
+      app.state.store.dispatch(app.state.setHasInternet(onlineOnReturn));
+    });
+    await act(async () => navigation.goBack());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(locationRequests()).toHaveLength(requests);
   });
 });

@@ -11,6 +11,7 @@ import {
   CardText,
   CardTexts,
   CardTitle,
+  ChoiceRow,
   Separator,
   SheetBody,
   SheetCaption,
@@ -97,13 +98,23 @@ export function ChargingStationChargeModeSelectionContainer({
 
   return (
     <Card $selected={itemOnOff}>
-      <Row>
-        <CardTexts>
-          <CardTitle condensed>{itemTitle}</CardTitle>
-          <CardText small>{itemText}</CardText>
-        </CardTexts>
-        <RadioButton selected={itemOnOff} onPress={onPress} accessibilityLabel={itemTitle} />
-      </Row>
+      {/* The card's title, text and radio are one control: a press anywhere on them chooses. */}
+      <ChoiceRow
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityLabel={itemTitle}
+        accessibilityState={{ checked: itemOnOff }}
+        // The browser build reads the state from aria-checked only.
+        aria-checked={itemOnOff}
+      >
+        <Row>
+          <CardTexts>
+            <CardTitle condensed>{itemTitle}</CardTitle>
+            <CardText small>{itemText}</CardText>
+          </CardTexts>
+          <RadioButton selected={itemOnOff} />
+        </Row>
+      </ChoiceRow>
       {!!extraItemContainer && (
         <>
           <Separator />

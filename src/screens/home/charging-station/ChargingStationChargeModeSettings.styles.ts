@@ -46,6 +46,9 @@ export const Separator = styled.View`
   margin: 12px 0;
 `;
 
+/** The press area of a choice: its title, text and radio. */
+export const ChoiceRow = styled.Pressable``;
+
 export const ValueLine = styled.Pressable`
   flex-direction: row;
   align-items: center;
@@ -84,7 +87,7 @@ export const SheetValue = styled(Text)`
   margin: 8px 0 24px;
 `;
 
-export const Ring = styled.Pressable<{ $selected: boolean }>`
+export const Ring = styled.View<{ $selected: boolean }>`
   width: 24px;
   height: 24px;
   border-radius: 12px;

@@ -18,6 +18,7 @@ import { ChargingStationView } from '../devices';
 import {
   getTickTimes,
   getYTickValues,
+  valueAxisTop,
   GraphModal,
   processDataPoints,
   useShownDay,
@@ -117,7 +118,7 @@ export function ChargingStationOverviewScreen() {
           <GraphModal
             dataEvse={evseDataPoints}
             tickValues={tickValues}
-            yTickValues={getYTickValues(evseDataPoints, limitPeak)}
+            yTickValues={getYTickValues(evseDataPoints, valueAxisTop(limitPeak, evseDataPoints))}
             limitPeak={limitPeak}
             segmentIndex={period}
             dateShowing={dateShowing}

@@ -3,6 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
+import { useAppTranslation } from '@/i18n';
+
 import { LinearGradientGraph } from './LinearGradientGraph';
 import type { PreparedPoint } from './chartData';
 import { closeToBaseline, monotoneLine, stepLine, stepMiddleLine, type Pixel } from './chartPaths';
@@ -68,6 +70,7 @@ export function ConsumptionChart({
   selection,
 }: ConsumptionChartProps) {
   const theme = useTheme();
+  const { t } = useAppTranslation();
   // The width the chart gets from its container: the card's chart takes it whole; a chart of a
   // fixed size wider than its container keeps its plot inside it.
   const [measured, setMeasured] = useState(0);
@@ -205,12 +208,28 @@ export function ConsumptionChart({
           {valueTicks.map((tick) => (
             <AxisLabel
               key={`value-${tick}`}
+              testID={`value-${tick}`}
               micro
               style={{ top: y(tick) - 7, left: 0, width: left - 6, textAlign: 'right' }}
             >
               {String(tick)}
             </AxisLabel>
           ))}
+          {/* The values' unit, under the value labels and left of the time labels. */}
+          {!noData && valueTicks.length > 0 && (
+            <AxisLabel
+              testID="value-unit"
+              micro
+              style={{
+                top: Math.max(axisY + 4, y(low) + 8),
+                left: 0,
+                width: left - 6,
+                textAlign: 'right',
+              }}
+            >
+              {t('home.consumption.unit.short')}
+            </AxisLabel>
+          )}
           <Overlay testID="time-axis" pointerEvents="none">
             {timeLabels.map(({ at, text, plain }, index) => (
               <AxisLabel

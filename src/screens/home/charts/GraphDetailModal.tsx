@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useAppTranslation } from '@/i18n';
@@ -8,6 +7,7 @@ import { Spacing } from '@/theme';
 import { ConsumptionChart } from './ConsumptionChart';
 import { instantOf, type PreparedPoint } from './chartData';
 import { buildChartModel, type SeriesKind } from './consumptionChart';
+import { useDetailLayout } from './detailLayout';
 import { GraphLegendContainer } from './GraphLegendContainer';
 
 const LegendLine = styled.View`
@@ -16,11 +16,7 @@ const LegendLine = styled.View`
   margin-bottom: ${Spacing.m5};
 `;
 
-/** The full-screen chart's size in a window of `width` by `height`. */
-export function detailChartSize(width: number, height: number): { width: number; height: number } {
-  const r = height / width;
-  return { width: width - 100 * r, height: height - 250 * r };
-}
+export { detailChartSize } from './detailChartSize';
 
 export interface GraphDetailModalProps {
   dataEvse: readonly PreparedPoint[];
@@ -52,7 +48,7 @@ export function GraphDetailModal({
   setSelectedData,
 }: GraphDetailModalProps) {
   const { t } = useAppTranslation();
-  const window = useWindowDimensions();
+  const layout = useDetailLayout();
   const [selected, setSelected] = useState<PreparedPoint>();
 
   const model = buildChartModel({
@@ -83,7 +79,7 @@ export function GraphDetailModal({
         model={model}
         limitPeak={limitPeak}
         showEvseChart={showEvseChart}
-        size={detailChartSize(window.width, window.height)}
+        size={layout.chart}
         markers={
           setSelectedData && {
             kinds: showEvseChart ? STATION_TAPS : METER_TAPS,

@@ -7,7 +7,7 @@ export const LegendRow = styled.View<{ $landscape: boolean }>`
   flex-direction: row;
   align-items: center;
   align-self: flex-start;
-  margin-left: ${({ $landscape }) => ($landscape ? Spacing.m5 : Spacing.m3)};
+  margin-left: ${Spacing.m3};
   margin-bottom: ${({ $landscape }) => ($landscape ? '0px' : Spacing.m5)};
   padding: ${Spacing.m6} ${Spacing.m5};
   border-radius: 8px;

@@ -4,12 +4,18 @@ import { Pressable, Text } from '@/components';
 import { TOP_INSET } from '@/components/Header';
 import { Spacing } from '@/theme';
 
-export const Frame = styled.View<{ $allEdges: boolean }>`
+/** The window's room; a centred frame stands in its middle. */
+export const Centre = styled.View<{ $centred: boolean }>`
   flex: 1;
-  margin-left: ${TOP_INSET}px;
-  margin-top: ${({ $allEdges }) => ($allEdges ? Spacing.m3 : '0px')};
-  margin-right: ${({ $allEdges }) => ($allEdges ? Spacing.m3 : '0px')};
-  margin-bottom: ${({ $allEdges }) => ($allEdges ? Spacing.m3 : '0px')};
+  justify-content: ${({ $centred }) => ($centred ? 'center' : 'flex-start')};
+`;
+
+export const Frame = styled.View<{ $allEdges: boolean; $centred: boolean }>`
+  flex: ${({ $centred }) => ($centred ? '0 0 auto' : '1')};
+  margin-left: ${({ $centred }) => ($centred ? Spacing.m3 : `${TOP_INSET}px`)};
+  margin-top: ${({ $allEdges, $centred }) => ($allEdges || $centred ? Spacing.m3 : '0px')};
+  margin-right: ${({ $allEdges, $centred }) => ($allEdges || $centred ? Spacing.m3 : '0px')};
+  margin-bottom: ${({ $allEdges, $centred }) => ($allEdges || $centred ? Spacing.m3 : '0px')};
   padding: ${Spacing.m4};
   border-width: 1px;
   border-radius: 8px;

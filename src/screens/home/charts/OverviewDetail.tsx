@@ -7,10 +7,11 @@ import { GradientBackground } from '@/components';
 import { useAppTranslation, type TranslationKey } from '@/i18n';
 
 import { BackChevronIcon } from './ChartIcons';
-import { getTickTimes, getYTickValues } from './chartData';
+import { getTickTimes, getYTickValues, valueAxisTop } from './chartData';
 import { DataLabelModal } from './DataLabelModal';
+import { useDetailLayout } from './detailLayout';
 import { GraphDetailModal } from './GraphDetailModal';
-import { BackPill, BackText, Frame, TopRow } from './OverviewDetail.styles';
+import { BackPill, BackText, Centre, Frame, TopRow } from './OverviewDetail.styles';
 
 interface TappedPoint {
   consumption?: number;
@@ -42,40 +43,46 @@ export function OverviewDetail({
   // The params never change while the screen shows: the tick times are worked out once.
   const [tickValues] = useState(() => getTickTimes(evseDataPoints, p1DataPoints ?? []));
   const [tapped, setTapped] = useState<TappedPoint>({ showLabel: false });
+  const { centred } = useDetailLayout();
 
   return (
     <GradientBackground>
-      <Frame $allEdges={meterMode}>
-        <TopRow>
-          <BackPill accessibilityRole="button" onPress={() => navigation.goBack()}>
-            <BackChevronIcon color={theme.tessunChartMaximizeButtonText} />
-            <BackText mini>{t(backText)}</BackText>
-          </BackPill>
-          {tapped.showLabel && (
-            <DataLabelModal
-              timeframe={tapped.timeframe}
-              consumption={tapped.consumption}
-              evseArrow={!meterMode}
-            />
-          )}
-        </TopRow>
-        <GraphDetailModal
-          dataEvse={evseDataPoints}
-          dataP1={p1DataPoints}
-          limitPeak={limitPeak}
-          yTickValues={getYTickValues(p1DataPoints ?? evseDataPoints, limitPeak)}
-          tickValues={tickValues}
-          segmentIndex={segmentIndex}
-          showEvseChart={!meterMode}
-          setSelectedData={(consumption, timeframe, showLabel) =>
-            setTapped({
-              consumption: consumption ?? undefined,
-              timeframe: timeframe ?? undefined,
-              showLabel,
-            })
-          }
-        />
-      </Frame>
+      <Centre $centred={centred}>
+        <Frame testID="chart-frame" $allEdges={meterMode} $centred={centred}>
+          <TopRow>
+            <BackPill accessibilityRole="button" onPress={() => navigation.goBack()}>
+              <BackChevronIcon color={theme.tessunChartMaximizeButtonText} />
+              <BackText mini>{t(backText)}</BackText>
+            </BackPill>
+            {tapped.showLabel && (
+              <DataLabelModal
+                timeframe={tapped.timeframe}
+                consumption={tapped.consumption}
+                evseArrow={!meterMode}
+              />
+            )}
+          </TopRow>
+          <GraphDetailModal
+            dataEvse={evseDataPoints}
+            dataP1={p1DataPoints}
+            limitPeak={limitPeak}
+            yTickValues={getYTickValues(
+              p1DataPoints ?? evseDataPoints,
+              valueAxisTop(limitPeak, evseDataPoints, p1DataPoints ?? []),
+            )}
+            tickValues={tickValues}
+            segmentIndex={segmentIndex}
+            showEvseChart={!meterMode}
+            setSelectedData={(consumption, timeframe, showLabel) =>
+              setTapped({
+                consumption: consumption ?? undefined,
+                timeframe: timeframe ?? undefined,
+                showLabel,
+              })
+            }
+          />
+        </Frame>
+      </Centre>
     </GradientBackground>
   );
 }

@@ -137,6 +137,17 @@ export function handleDateChange(
   else if (period === TessunOverviewSegmentIndex.YEAR) setDate(addYears(date, step));
 }
 
+/**
+ * The value the value axis must reach: the limit, or the largest consumption the chart draws
+ * when that lies above it (a null consumption counts as 0).
+ */
+export function valueAxisTop(
+  limit: number,
+  ...drawn: readonly (readonly PreparedPoint[])[]
+): number {
+  return Math.max(limit, ...drawn.flatMap((points) => points.map((p) => p.consumption ?? 0)));
+}
+
 /** Even whole numbers from the least consumption up past the limit, for the value axis. */
 export function getYTickValues(points: readonly PreparedPoint[], limit: number): number[] {
   if (points.length === 0) return [];

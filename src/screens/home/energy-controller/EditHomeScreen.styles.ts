@@ -36,6 +36,7 @@ export const PressableRow = styled.Pressable`
 
 export const Label = styled(Text)`
   flex: 1;
+  margin-right: ${Spacing.m4};
   color: ${({ theme }) => theme.text};
 `;
 
@@ -52,8 +53,13 @@ export const Value = styled(Text)`
   color: ${({ theme }) => theme.detailContainerLabel};
 `;
 
+/** The share of a row's inner width that the current dropdown takes. */
+export const DROPDOWN_SHARE = 0.3;
+/** The window's width less a row's inner width: the content's and the row's 16 px, the border. */
+export const ROW_SIDES = 4 * 16 + 2;
+
 export const DropdownSlot = styled.View`
-  width: 30%;
+  width: ${DROPDOWN_SHARE * 100}%;
 `;
 
 export const ErrorBox = styled.View`

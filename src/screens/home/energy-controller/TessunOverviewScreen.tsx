@@ -13,6 +13,7 @@ import { getEnergyControllerHome, useAppSelector } from '@/state';
 import {
   getTickTimes,
   getYTickValues,
+  valueAxisTop,
   GraphModal,
   processDataPoints,
   useShownDay,
@@ -77,7 +78,10 @@ export function TessunOverviewScreen() {
             dataEvse={evseDataPoints}
             tickValues={tickValues}
             limitPeak={limitPeak}
-            yTickValues={getYTickValues(p1DataPoints, limitPeak)}
+            yTickValues={getYTickValues(
+              p1DataPoints,
+              valueAxisTop(limitPeak, p1DataPoints, evseDataPoints),
+            )}
             segmentIndex={period}
             dateShowing={dateShowing}
             setDateShowing={setDateShowing}

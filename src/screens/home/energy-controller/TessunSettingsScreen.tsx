@@ -22,6 +22,7 @@ import { getCurrentLanguage, getHasInternet, useAppDispatch, useAppSelector } fr
 import { CopyIcon } from '../charging-station/CopyIcon';
 import { Row } from '../charging-station/Row';
 import { useCopyAndToast } from '../charging-station/useCopyAndToast';
+import { homeCountryName } from './countryName';
 import { AlertIcon, ExternalLinkIcon } from './SettingsIcons';
 import {
   Box,
@@ -176,7 +177,10 @@ export function TessunSettingsScreen({ navigation, route }: Props) {
             t('home.TessunSettings.home.postal'),
             postalValue(homeDetail.zip, homeDetail.city),
           ),
-          renderItem(t('home.TessunSettings.home.country'), textValue(homeDetail.country?.name)),
+          renderItem(
+            t('home.TessunSettings.home.country'),
+            textValue(homeCountryName(homeDetail.country, t)),
+          ),
         ]);
 
   const energyBox =

@@ -11,7 +11,7 @@ export function HomeCurrentRow({ label, current, onOpen }: HomeCurrentRowProps) 
       <Label small numberOfLines={1}>
         {label}
       </Label>
-      <Value>{`${current} A`}</Value>
+      <Value>{`${current}A`}</Value>
     </PressableRow>
   );
 }

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { Picker, Text } from '@/components';
 
-import { DropdownSlot, FieldRow, Label } from './EditHomeScreen.styles';
+import { DROPDOWN_SHARE, DropdownSlot, FieldRow, Label, ROW_SIDES } from './EditHomeScreen.styles';
 import type { HomeCurrentRowProps, HomeCurrentSheetProps } from './homeCurrentPicker.types';
 
 export function HomeCurrentRow({ label, current, items, onChoose }: HomeCurrentRowProps) {
@@ -21,7 +21,8 @@ export function HomeCurrentRow({ label, current, items, onChoose }: HomeCurrentR
       <DropdownSlot>
         <Picker
           items={items}
-          width={width * 0.3}
+          // The slot's own width: a wider field would reach over the label.
+          width={(width - ROW_SIDES) * DROPDOWN_SHARE}
           selectedValue={selected}
           setSelectedValue={(item) => onChoose(item.value)}
           onValueChange={() => undefined}

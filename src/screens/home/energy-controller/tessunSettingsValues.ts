@@ -12,13 +12,13 @@ const shown = (value: string | number | null | undefined): string =>
 
 export const textValue = shown;
 
-/** The postal code, a blank and the city, each missing part as "-". */
+/** The postal code, a blank and the city, a missing part as "-"; one "-" when both are missing. */
 export const postalValue = (zip: string | null | undefined, city: string | null | undefined) =>
-  `${shown(zip)} ${shown(city)}`;
+  shown(zip) === MISSING && shown(city) === MISSING ? MISSING : `${shown(zip)} ${shown(city)}`;
 
-/** The current as the backend gives it, then " A". */
+/** The current as the backend gives it, then "A", as every current picker writes it: 25A. */
 export const currentValue = (current: number | null | undefined) =>
-  current === null || current === undefined ? MISSING : `${current} A`;
+  current === null || current === undefined ? MISSING : `${current}A`;
 
 /** The peak in kW as a plain decimal (5500 W is 5.5 kW); "-" for none or 0. */
 export const peakValue = (watts: number | null | undefined) =>

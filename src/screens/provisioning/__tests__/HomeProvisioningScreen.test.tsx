@@ -287,8 +287,11 @@ describe('the link', () => {
     expect(screen.getByText('Vakantiehuis')).toBeOnTheScreen();
     expect(screen.getByText('Zeedijk 5')).toBeOnTheScreen();
     expect(screen.getByText('8400 Oostende')).toBeOnTheScreen();
-    expect(screen.getByText('België')).toBeOnTheScreen();
+    // The country in the app language, not as the backend writes it (België).
+    expect(screen.getByText('Belgium')).toBeOnTheScreen();
     expect(screen.getByTestId('home-basic-icon')).toBeOnTheScreen();
+    // The header holds the top inset: the picture follows it without a second one.
+    expect(screen.getByTestId('home-provisioning-column')).toHaveStyle({ paddingTop: 16 });
     expect(screen.queryByRole('button', { name: /Try again|Complete/ })).toBeNull();
 
     await waitFor(() => expect(screen.getByText(SET_INFO)).toBeOnTheScreen(), slow);
@@ -388,7 +391,9 @@ describe('the limits form', () => {
     // The sheet opened and closed without a move: still no peak.
     await fireEvent.press(screen.getByRole('button', { name: 'Maximum peak consumption' }));
     await waitFor(() => expect(screen.getByText('Max. peak consumption')).toBeOnTheScreen());
-    expect(screen.getByText(' kW')).toBeOnTheScreen();
+    // No peak yet: a missing figure, not a bare unit.
+    expect(screen.getByTestId('peak-sheet-value')).toHaveTextContent('-', { exact: true });
+    expect(screen.queryByText(' kW')).toBeNull();
     expect(screen.getByTestId('peak-slider').props.minimumValue).toBe(3);
     expect(screen.getByTestId('peak-slider').props.maximumValue).toBe(22);
     await closeSheet();

@@ -8,12 +8,14 @@ import { Spacing } from '@/theme';
 // controls fixed below it.
 
 export const scrollContent = { flexGrow: 1 } as const;
+/** The scroll view takes the room above the controls and ends where they start. */
+export const scrollArea = { flex: 1 } as const;
 
 export const Column = styled.View`
   flex-grow: 1;
   align-items: stretch;
   gap: ${Spacing.m3};
-  padding: ${TOP_INSET + 44}px ${Spacing.m3} ${Spacing.m3};
+  padding: ${Spacing.m3};
 `;
 
 export const IconSlot = styled.View`

@@ -14,6 +14,7 @@ import {
   type PickerItem,
 } from '@/components';
 import { SliderComponent, TessunPeakValues } from '@/components/peak-slider';
+import { homeCountryName } from '@/screens/home/energy-controller/countryName';
 import { useAppTranslation } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
 import type { ProvisioningStackParamList } from '@/navigation/types';
@@ -23,6 +24,7 @@ import { LocalisedLinkOpener } from '@/utils';
 import { TessunFAQ, TessunMaxCurrentUrls, TessunMaxPeakUrls } from '../helpLinks';
 import { CellInfo, StateIndicator } from '../stepScreen/stepPieces';
 import type { StateVariables } from '../stepScreen/StateVariables';
+import { useStepPress } from '../stepScreen/useStepPress';
 import { AmperageField, AmperageSheet } from './amperageField';
 import {
   BorderedBox,
@@ -43,13 +45,15 @@ import { HomeProvisioningPickers, HomeProvisioningStates } from './HomeProvision
 
 /** The home being set up, one line per field: name, street, postal code and city, country. */
 function HomeCard({ home }: { home: HomeLocationDto | undefined }) {
+  const { t } = useAppTranslation();
+  const country = homeCountryName(home?.country, t);
   const zipAndCity = [home?.zip, home?.city].filter((part) => !!part).join(' ');
   return (
     <BorderedBox testID="home-card">
       <Text bold>{home?.name ?? ''}</Text>
       {!!home?.street && <Text>{home.street}</Text>}
       {!!zipAndCity && <Text>{zipAndCity}</Text>}
-      {!!home?.country?.name && <Text>{home.country.name}</Text>}
+      {!!country && <Text>{country}</Text>}
     </BorderedBox>
   );
 }
@@ -75,6 +79,7 @@ export function useGetHomeProvisioningStateVariables(
   const [selectedPeak, setSelectedPeak] = useState<number | undefined>(undefined);
   const [openPicker, setOpenPicker] = useState(HomeProvisioningPickers.NONE);
   const [peakSheetVisible, setPeakSheetVisible] = useState(false);
+  const step = useStepPress();
 
   const { data } = useEnergyControllerHomeAmperagesQuery();
   const amperageItems = useMemo<PickerItem[]>(
@@ -150,14 +155,14 @@ export function useGetHomeProvisioningStateVariables(
             <Button
               title={t('home.provisioning.set.button')}
               disabled={!canComplete}
-              onPress={() => {
+              onPress={step(() => {
                 if (selectedPeak === undefined || selectedAmperage === '') return;
                 setProvisioningState(HomeProvisioningStates.SAVING);
                 patchLocation(
                   homeProvisioningPatch(selectedHome, selectedAmperage, selectedPeak),
                   selectedHome?.id ?? 0,
                 );
-              }}
+              })}
             />
             <AmperageSheet
               isVisible={openPicker === HomeProvisioningPickers.POWER}
@@ -173,7 +178,10 @@ export function useGetHomeProvisioningStateVariables(
             >
               <SheetBody>
                 <SheetCaption small>{t('home.chargingstation.set.maxKw.capacity')}</SheetCaption>
-                <Text large bold>{`${selectedPeak ?? ''} kW`}</Text>
+                {/* No peak is chosen until the slider moves: a missing figure, not a bare unit. */}
+                <Text large bold testID="peak-sheet-value">
+                  {selectedPeak === undefined ? '-' : `${selectedPeak} kW`}
+                </Text>
                 <SliderComponent
                   value={selectedPeak}
                   onChange={setSelectedPeak}
@@ -207,7 +215,7 @@ export function useGetHomeProvisioningStateVariables(
         bottomElement: (
           <Button
             title={t('home.provisioning.done.button')}
-            onPress={() => navigation.navigate(Screens.TESSUN_PROVISIONING_COMPLETE)}
+            onPress={step(() => navigation.navigate(Screens.TESSUN_PROVISIONING_COMPLETE))}
           />
         ),
       };
@@ -220,7 +228,7 @@ export function useGetHomeProvisioningStateVariables(
         bottomElement: (
           <Button
             title={tryAgain}
-            onPress={() => setProvisioningState(HomeProvisioningStates.SET)}
+            onPress={step(() => setProvisioningState(HomeProvisioningStates.SET))}
           />
         ),
       };
@@ -247,10 +255,10 @@ export function useGetHomeProvisioningStateVariables(
         bottomElement: (
           <Button
             title={tryAgain}
-            onPress={() => {
+            onPress={step(() => {
               setProvisioningState(HomeProvisioningStates.INITIAL);
               linkTessunToHome();
-            }}
+            })}
           />
         ),
       };

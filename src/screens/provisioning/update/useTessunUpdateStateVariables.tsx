@@ -17,6 +17,7 @@ import { TessunFAQ } from '../helpLinks';
 import { StateIndicator } from '../stepScreen/stepPieces';
 import { BottomControls, CentredText, LinkLabel } from '../stepScreen/stepScreen.styles';
 import type { StateVariables } from '../stepScreen/StateVariables';
+import { useStepPress } from '../stepScreen/useStepPress';
 import { HorizontalProgressBar } from './HorizontalProgressBar';
 import { TessunStates } from './TessunStates';
 import {
@@ -50,6 +51,7 @@ export function useTessunUpdateStateVariables(
   const language = useAppSelector(getCurrentLanguage);
   const [resetSheetVisible, setResetSheetVisible] = useState(false);
   const [resetInstructionsShown, setResetInstructionsShown] = useState(false);
+  const step = useStepPress();
 
   const onTessunFAQPressed = () => LocalisedLinkOpener(TessunFAQ, language);
   const spinner = <ActivityIndicator size="small" color={theme.voltivoPrimary} />;
@@ -66,12 +68,14 @@ export function useTessunUpdateStateVariables(
     <BottomControls>
       <Button
         title={t('home.tessun.nextStep')}
-        onPress={() => navigation.navigate(Screens.HOME_PROVISIONING, { selectedHome, tessun })}
+        onPress={step(() =>
+          navigation.navigate(Screens.HOME_PROVISIONING, { selectedHome, tessun }),
+        )}
       />
     </BottomControls>
   );
   const tryAgain = (onPress: () => void) => (
-    <Button title={t('home.tessun.setup.error.tryAgain')} onPress={onPress} />
+    <Button title={t('home.tessun.setup.error.tryAgain')} onPress={step(onPress)} />
   );
 
   const closeResetSheet = () => {

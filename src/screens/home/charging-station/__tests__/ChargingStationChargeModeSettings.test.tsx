@@ -266,6 +266,23 @@ describe('cards and selection', () => {
   });
 });
 
+describe('the press area of a choice', () => {
+  it.each([
+    ['its title', (title: string) => screen.getByText(title)],
+    ['its text', () => screen.getByText(/only use the generated energy/)],
+  ])('a press on %s chooses the card, as its radio does', async (_what, target) => {
+    stores('home', { evseMode: 'CAPACITY' });
+    await signedInAs('home', false);
+    await openChargeMode();
+    await waitFor(() => expect(selectedCards()).toEqual(['CAPACITY']));
+    await fireEvent.press(target(CARDS.GREEN));
+    expect(selectedCards()).toEqual(['GREEN']);
+    expect(radio(CARDS.GREEN)).toBeChecked();
+    expect(radio(CARDS.CAPACITY)).not.toBeChecked();
+    expect(saveShown()).toBe(true);
+  });
+});
+
 describe('Save and warnings', () => {
   it('shows 5 kW for 5000 W; the slider at 7 shows Save and warns on close, back at 5 hides it', async () => {
     await signedInAs('home', false);

@@ -5,12 +5,15 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import type { EvseDataPointDto, P1DataPointDto } from '@/api';
+import { TOP_INSET } from '@/components/Header';
 import { I18N } from '@/i18n';
 import { setCurrentLanguage, store } from '@/state';
 import { lightTheme, ThemeProvider } from '@/theme';
+import { renderThemed } from '@/theme/testing';
 
 import { ChargingStationOverviewDetailScreen } from '../ChargingStationOverviewDetailScreen';
-import { detailChartSize } from '../GraphDetailModal';
+import { detailChartSize, GraphDetailModal } from '../GraphDetailModal';
+import { getTickTimes, processDataPoints } from '../chartData';
 import { TessunOverviewDetailScreen } from '../TessunOverviewDetailScreen';
 
 // The full-screen charts, from the series an overview hands over; they ask nothing of the backend.
@@ -99,6 +102,49 @@ describe('full-screen chart size', () => {
     await fireEvent(screen.getByTestId('chart-room'), 'layout', room);
     expect(screen.getByTestId('consumption-chart')).toHaveStyle({ width: 755 });
     expect(screen.getByTestId('limit-line').props.x2).toBe(700 - 16);
+  });
+});
+
+describe('in a browser window', () => {
+  // The browser build's layout: a browser does not turn to landscape.
+  beforeEach(() => {
+    const layout = require('../detailLayout') as typeof import('../detailLayout');
+    const web = require('../detailLayout.web') as typeof import('../detailLayout.web');
+    jest.spyOn(layout, 'useDetailLayout').mockImplementation(web.useDetailLayout);
+  });
+
+  it.each([
+    ['a portrait window: the whole width, in the middle', 390, 844, 332, 16, 'center' as const],
+    ['a landscape window: as on a turned phone', 800, 360, 755, TOP_INSET, 'flex-start' as const],
+  ])('%s', async (_case, width, height, chartWidth, frameLeft, justify) => {
+    useWindow(width, height);
+    await open(TessunOverviewDetailScreen, {
+      p1DataPoints: meterPoints,
+      evseDataPoints: stationPoints,
+      segmentIndex: 0,
+      limitPeak: 5,
+    });
+    expect(screen.getByTestId('consumption-chart')).toHaveStyle({ width: chartWidth });
+    const frame = screen.getByTestId('chart-frame');
+    expect(frame).toHaveStyle({ marginLeft: frameLeft });
+    expect(frame.parent).toHaveStyle({ justifyContent: justify });
+  });
+});
+
+describe('legend', () => {
+  it.each([
+    ['station', ChargingStationOverviewDetailScreen, ['stationUsage', 'limit']],
+    ['meter', TessunOverviewDetailScreen, ['usage', 'gridInjection', 'stationUsage', 'limit']],
+  ])('%s mode: its rows side by side, each 16 px from the edge', async (_mode, component, keys) => {
+    await open(component, {
+      p1DataPoints: meterPoints,
+      evseDataPoints: stationPoints,
+      segmentIndex: 0,
+      limitPeak: 5,
+    });
+    for (const key of keys) {
+      expect(screen.getByTestId(`legend-${key}`)).toHaveStyle({ marginLeft: 16, marginBottom: 0 });
+    }
   });
 });
 
@@ -226,26 +272,50 @@ describe('selection line', () => {
     await fireEvent.press(screen.getByTestId('marker-consumption-0'));
     const line = screen.getByTestId('selection-line');
     const chart = screen.getByTestId('consumption-chart');
-    // Ticks 0 .. 8: the line ends at the 8 grid line and starts at the -1.5 level, below 0.
-    expect(line.props.y2).toBe(within(chart).getByTestId('grid-8').props.y1);
+    // Ticks 0 .. 10 (the station's 7.4 kW lies above the limit of 5): the line ends at the 10
+    // grid line and starts at the -1.5 level, below 0.
+    expect(within(chart).queryByTestId('grid-12')).toBeNull();
+    expect(line.props.y2).toBe(within(chart).getByTestId('grid-10').props.y1);
     expect(line.props.y1).toBeGreaterThan(within(chart).getByTestId('grid-0').props.y1);
     expect(line.props.strokeWidth).toBe(0.7);
   });
 
   it('without value ticks draws no grid lines and ends at 0', async () => {
-    // A least consumption of 7 and no limit leave no value ticks.
-    await open(ChargingStationOverviewDetailScreen, {
-      evseDataPoints: [
-        { timeframe: today(8), consumption: 7 },
-        { timeframe: today(9), consumption: 8 },
-      ],
-      segmentIndex: 0,
-      limitPeak: 0,
-    });
+    const points = processDataPoints([
+      { timeframe: today(8), consumption: 7 },
+      { timeframe: today(9), consumption: 8 },
+    ]);
+    await renderThemed(
+      <GraphDetailModal
+        dataEvse={points}
+        limitPeak={0}
+        yTickValues={[]}
+        tickValues={getTickTimes(points)}
+        segmentIndex={0}
+        showEvseChart
+        setSelectedData={() => undefined}
+      />,
+    );
     expect(screen.queryByTestId(/^grid-/)).toBeNull();
     await fireEvent.press(screen.getByTestId('marker-station-1'));
     const line = screen.getByTestId('selection-line');
     expect(line.props.y2).toBe(screen.getByTestId('limit-line').props.y1);
+  });
+
+  it('a least consumption above the limit still gets value ticks up to the largest value', async () => {
+    // The values 7 and 8.5 with no limit: the ticks 8 and 10, where the axis used to be empty.
+    await open(ChargingStationOverviewDetailScreen, {
+      evseDataPoints: [
+        { timeframe: today(8), consumption: 7 },
+        { timeframe: today(9), consumption: 8.5 },
+      ],
+      segmentIndex: 0,
+      limitPeak: 0,
+    });
+    const chart = screen.getByTestId('consumption-chart');
+    for (const tick of [8, 10]) expect(within(chart).getByTestId(`grid-${tick}`)).toBeTruthy();
+    for (const tick of [6, 12]) expect(within(chart).queryByTestId(`grid-${tick}`)).toBeNull();
+    expect(within(chart).getByTestId('value-unit')).toHaveTextContent('kW');
   });
 });
 

@@ -225,7 +225,7 @@ describe('the form', () => {
     expect(screen.getByLabelText('Street and number').props.value).toBe('');
     expect(screen.getByLabelText('Postal code').props.keyboardType).toBe('numeric');
     expect(screen.getByPlaceholderText('Enter your postal code')).toBeOnTheScreen();
-    expect(screen.getByText('16 A')).toBeOnTheScreen();
+    expect(screen.getByText('16A')).toBeOnTheScreen();
     expect(screen.getByText('5.5 kW')).toBeOnTheScreen();
   });
 
@@ -255,6 +255,8 @@ describe('the form', () => {
     mockPlatform.android = true;
     await openEditHome(HOME, 101);
     expect(screen.getByText('25A')).toBeOnTheScreen();
+    // The label keeps its distance from the dropdown.
+    expect(screen.getByText('Maximum protection')).toHaveStyle({ marginRight: 12 });
     await fireEvent.press(screen.getByTestId('picker-field'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(5);
     await fireEvent.press(screen.getByText('32A'));
@@ -270,7 +272,7 @@ describe('the form', () => {
     expect(screen.getByTestId('home-current-wheel').props.items).toEqual([]);
     await fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('sheet-backdrop')).toBeNull(), slow);
-    expect(screen.getByText('25 A')).toBeOnTheScreen();
+    expect(screen.getByText('25A')).toBeOnTheScreen();
     expect((await confirmAndWaitForThePatch()).locationPatchDto.locationCurrent).toBe(25);
   });
 });

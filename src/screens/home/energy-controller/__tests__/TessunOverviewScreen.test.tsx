@@ -235,6 +235,24 @@ describe('series from a result', () => {
     else expect([...stationValues].sort()).toEqual([0, 7.4]);
   });
 
+  it('the value axis reaches the largest value drawn, past the limit, and names its unit', async () => {
+    await openOverview();
+    await loaded();
+    const room = { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 220 } } };
+    await fireEvent(screen.getByTestId('consumption-chart'), 'layout', room);
+    const ticks = screen
+      .getAllByTestId(/^value--?\d+$/)
+      .map((label) => Number(String(label.props.testID).slice('value-'.length)));
+    expect(screen.getByTestId('value-unit')).toHaveTextContent('kW');
+
+    const params = await openDetail();
+    const drawn = [...params.p1DataPoints, ...params.evseDataPoints];
+    const largest = Math.max(...drawn.map((p) => p.consumption ?? 0));
+    // The day's evening charge takes the meter past the home's limit.
+    expect(largest).toBeGreaterThan(params.limitPeak);
+    expect(Math.max(...ticks)).toBeGreaterThanOrEqual(largest);
+  });
+
   it('shows no data when the answer carries no lists', async () => {
     await openOverview(4104, OVERVIEW);
     await waitFor(() => expect(historicRequests()).toHaveLength(1));

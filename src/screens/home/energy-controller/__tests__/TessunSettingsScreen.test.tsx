@@ -230,8 +230,9 @@ describe('rows', () => {
     expect(valueOf('Home name')).toBe('Thuis');
     expect(valueOf('Street and number')).toBe('Kunstlaan 10');
     expect(valueOf('Postal code and city')).toBe('1000 Brussel');
-    expect(valueOf('Country')).toBe('België');
-    expect(valueOf('Max. protection home')).toBe('25 A');
+    // The country in the app language, not as the backend writes it (België).
+    expect(valueOf('Country')).toBe('Belgium');
+    expect(valueOf('Max. protection home')).toBe('25A');
     expect(valueOf('Max. peak consumption')).toBe('5.5 kW');
     expect(valueOf('Installation date')).toBe('Feb 1, 2024');
     expect(valueOf('Device number')).toBe('TS-4101');
@@ -261,7 +262,7 @@ describe('rows', () => {
       () => {
         controllerOf(4101).capPowerLevelW = null;
       },
-      { 'Max. protection home': '25 A', 'Max. peak consumption': '-' },
+      { 'Max. protection home': '25A', 'Max. peak consumption': '-' },
       2,
     ],
     [
@@ -279,7 +280,7 @@ describe('rows', () => {
       () => {
         controllerOf(4101).maximalInfraA = 0;
       },
-      { 'Max. protection home': '0 A' },
+      { 'Max. protection home': '0A' },
       0,
     ],
     [
@@ -297,14 +298,14 @@ describe('rows', () => {
       () => {
         server.state.homes.get('installer@voltivo.test')![0]!.city = 'Brussel';
       },
-      { 'Postal code and city': '- Brussel', Country: 'België' },
+      { 'Postal code and city': '- Brussel', Country: 'Belgium' },
       2,
     ],
     [
       'no country, no subscription',
       'loods',
       () => undefined,
-      { Country: '-', 'Current subscription': undefined },
+      { 'Postal code and city': '-', Country: '-', 'Current subscription': undefined },
       2,
     ],
   ])('%s', async (_case, home, scene, values, edits) => {
@@ -332,15 +333,19 @@ describe('rows', () => {
   });
 
   it.each([
-    ['fr', 'Tessun Maison', '1 févr. 2024'],
-    ['nl', 'Tessun Thuis', '1 feb 2024'],
-  ])('writes the plan and the date in the app language %s', async (language, plan, date) => {
-    await signedInWith('thuis');
-    app.state.store.dispatch(app.state.setCurrentLanguage(language as 'fr' | 'nl'));
-    await openSettings();
-    expect(screen.getByText(plan)).toBeOnTheScreen();
-    expect(screen.getByText(date)).toBeOnTheScreen();
-  });
+    ['fr', 'Tessun Maison', '1 févr. 2024', 'Belgique'],
+    ['nl', 'Tessun Thuis', '1 feb 2024', 'België'],
+  ])(
+    'writes the plan, the date and the country in the app language %s',
+    async (language, plan, date, country) => {
+      await signedInWith('thuis');
+      app.state.store.dispatch(app.state.setCurrentLanguage(language as 'fr' | 'nl'));
+      await openSettings();
+      expect(screen.getByText(plan)).toBeOnTheScreen();
+      expect(screen.getByText(date)).toBeOnTheScreen();
+      expect(screen.getByText(country)).toBeOnTheScreen();
+    },
+  );
 
   it('has no plan value when the plan name lacks the app language', async () => {
     const thuis = server.state.homes.get('home@voltivo.test')![0]!;

@@ -30,7 +30,8 @@ describe('values of the settings rows', () => {
   });
 
   it.each([
-    [null, '-', '- -'],
+    [null, '-', '-'],
+    ['', '', '-'],
     ['1000', null, '1000 -'],
     ['', 'Brussel', '- Brussel'],
   ])('postal code %p and city %p', (zip, city, shown) => {

@@ -1,0 +1,4 @@
+/** The phone searches its network for the station by the brand's service. */
+export function isNetworkSearchAvailable(): boolean {
+  return true;
+}
