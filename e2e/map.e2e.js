@@ -174,6 +174,57 @@ describe('map tab in the browser', () => {
   }
 
   it(
+    'map, detail, back and another tab never hand the map a region that is not finite',
+    { timeout: 180000 },
+    async () => {
+      await app.control('reset');
+      const { context, page, errors } = await openPage(browser, {
+        geolocation: NEAR_GROTE_MARKT,
+        permissions: ['geolocation'],
+      });
+      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-locate-button').waitFor({ timeout: 30000 });
+      await page.getByTestId('locate-icon-centred').waitFor({ timeout: 10000 });
+      await page.getByTestId('map-locate-button').click();
+      const pin = page.getByTestId('point-1001');
+      await pin.waitFor({ timeout: 30000 });
+      await pin.click();
+      await page.getByTestId('station-card-availability').click();
+      await page.getByTestId('station-info').getByText('Grote Markt').first().waitFor({
+        timeout: 10000,
+      });
+      await page.locator('[data-testid^="back-icon-"]').first().click();
+      await page.getByTestId('map-locate-button').waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: nl['tab.activities'] }).first().click();
+      await page.waitForTimeout(800);
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-locate-button').waitFor({ timeout: 10000 });
+      // A move on the map after the round trip still reports a real region.
+      await page.mouse.move(200, 450);
+      await page.mouse.down();
+      await page.mouse.move(260, 500, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+
+      const requests = await mapRequests();
+      assert.ok(requests.length >= 3, 'the map loaded along the way');
+      for (const { operationName, variables } of requests) {
+        if (!variables.window) continue;
+        const { latMin, latMax, longMin, longMax } = variables.window;
+        for (const value of [latMin, latMax, longMin, longMax]) {
+          assert.ok(Number.isFinite(value), `${operationName} window ${JSON.stringify(variables)}`);
+        }
+        assert.ok(latMax > latMin && longMax > longMin, `${operationName} window has an extent`);
+        if ('zoomLevel' in variables) assert.ok(Number.isFinite(variables.zoomLevel));
+      }
+      await page.getByTestId('point-1001').waitFor({ timeout: 10000 });
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    },
+  );
+
+  it(
     'without the location permission opens on Brussels at zoom level 12',
     { timeout: 180000 },
     async () => {

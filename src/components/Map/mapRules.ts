@@ -67,8 +67,27 @@ export function bothDeltasDiffer(a: MapRegion, b: MapRegion): boolean {
 export const clusterOptionsFor = (latitudeDelta: number): ClusterOptions =>
   latitudeDelta < NO_CLUSTER_DELTA ? NO_CLUSTERING : DEFAULT_CLUSTER_OPTIONS;
 
+/** A coordinate the map can place: both numbers finite. */
+export const isFiniteCoordinate = (at: { latitude?: unknown; longitude?: unknown }): boolean =>
+  Number.isFinite(at.latitude) && Number.isFinite(at.longitude);
+
+/**
+ * A region the map can show: a finite centre and a finite extent in both directions. Anything
+ * else (a map that has no size yet, a lost position) would leave the map view on no place.
+ */
+export function isShowableRegion(region: MapRegion | undefined | null): region is MapRegion {
+  if (!region || !isFiniteCoordinate(region)) return false;
+  const { latitudeDelta, longitudeDelta } = region;
+  return (
+    Number.isFinite(latitudeDelta) &&
+    Number.isFinite(longitudeDelta) &&
+    latitudeDelta > 0 &&
+    longitudeDelta > 0
+  );
+}
+
 const hasPosition = (location: StationDto['location']) =>
-  typeof location?.latitude === 'number' && typeof location.longitude === 'number';
+  location != null && isFiniteCoordinate(location);
 
 /** One feature per station that has a position and an id, in list order. */
 export function transformStations(stations: readonly StationDto[]): StationFeature[] {
