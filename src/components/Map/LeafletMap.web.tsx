@@ -6,8 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { loadDeploymentSettings } from '@/config/buildValues';
+import { useDarkmode } from '@/theme';
 
 import { Point } from '../Point';
+import { baseMapLayers, loadBaseMap } from './baseMap.web';
+import { baseMapColours } from './baseMapStyle';
 import { MapCards } from './MapCards';
 import { isFiniteCoordinate, isShowableRegion, pointKey } from './mapRules';
 import { MapArea } from './styles';
@@ -15,8 +18,8 @@ import type { MapRegion } from './types';
 import { useStationMap, type MapCamera, type MapProps } from './useStationMap';
 import { MapProjectionContext, type MapProjection } from './webProjection';
 
-// Tiles only when the settings name a tile address: without one (local builds, no network) the
-// map is a plain background and asks nothing of the network.
+// Tiles only when the settings name a tile address; without one (local builds, no network) the
+// map draws the base map that the local backend serves: land and borders over water.
 const TILE_URL = loadDeploymentSettings().mapTileUrl;
 
 const boundsOf = (region: MapRegion) =>
@@ -61,6 +64,7 @@ type StationMap = ReturnType<typeof useStationMap>;
 /** The station map in the browser: a Leaflet map with the stations drawn over it. */
 export default function LeafletMap(props: MapProps) {
   const theme = useTheme();
+  const isDark = useDarkmode();
   const container = useRef<View>(null);
   const leaflet = useRef<L.Map | null>(null);
   // Moves the map makes because the screen's region changed report nothing back.
@@ -114,6 +118,27 @@ export default function LeafletMap(props: MapProps) {
     };
   }, []);
 
+  // The base map, when no tile server is set, under everything drawn on the map.
+  useEffect(() => {
+    const view = leaflet.current;
+    if (TILE_URL || !view) return undefined;
+    let layers: L.Layer[] = [];
+    let live = true;
+    loadBaseMap()
+      .then((shapes) => {
+        if (!live) return;
+        layers = baseMapLayers(shapes, baseMapColours(isDark));
+        for (const layer of layers) layer.addTo(view);
+      })
+      .catch(() => {
+        // Without its shapes the map shows water only; the stations are drawn all the same.
+      });
+    return () => {
+      live = false;
+      for (const layer of layers) layer.remove();
+    };
+  }, [isDark]);
+
   // The screen moved the region (locate, search, a cluster): show it, unless the map is there.
   const { region } = map;
   useEffect(() => {
@@ -153,7 +178,10 @@ export default function LeafletMap(props: MapProps) {
       <View
         ref={container}
         testID="web-map"
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: TILE_URL ? theme.background : baseMapColours(isDark).water },
+        ]}
         onLayout={() => leaflet.current?.invalidateSize({ animate: false })}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
