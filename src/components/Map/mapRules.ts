@@ -91,26 +91,29 @@ const hasPosition = (location: StationDto['location']) =>
 
 /** One feature per station that has a position and an id, in list order. */
 export function transformStations(stations: readonly StationDto[]): StationFeature[] {
-  return stations.flatMap((station) => {
-    const { id, location } = station;
-    if (typeof id !== 'number' || !hasPosition(location)) return [];
-    return [
-      {
-        type: 'Feature' as const,
+  // A plain loop: the map turns thousands of stations into features on every new list.
+  const features: StationFeature[] = [];
+  for (let i = 0; i < stations.length; i += 1) {
+    const station = stations[i]!;
+    const id = station.id;
+    const location = station.location;
+    if (typeof id !== 'number' || !location) continue;
+    const latitude = location.latitude;
+    const longitude = location.longitude;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
+    features.push({
+      type: 'Feature',
+      id,
+      properties: {
         id,
-        properties: {
-          id,
-          name: station.name,
-          status: station.status,
-          accessibility: station.accessibility,
-        },
-        geometry: {
-          type: 'Point' as const,
-          coordinates: [location!.longitude!, location!.latitude!] as [number, number],
-        },
+        name: station.name,
+        status: station.status,
+        accessibility: station.accessibility,
       },
-    ];
-  });
+      geometry: { type: 'Point', coordinates: [longitude as number, latitude as number] },
+    });
+  }
+  return features;
 }
 
 /** One feature per server marker; its count is the number of stations it stands for. */
