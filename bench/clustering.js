@@ -15,8 +15,15 @@ const requireTs = (file) => require(file);
 
 const stub = path.join(__dirname, 'reactNativeStub.js');
 const resolve = Module._resolveFilename;
+// A base checkout's modules take this checkout's React and supercluster, so that one renderer
+// and one clustering serve both.
+const shared = new Map(
+  ['react', 'supercluster'].map((name) => [name, resolve(name, module, false)]),
+);
 Module._resolveFilename = function resolveWithStub(request, ...rest) {
-  return request === 'react-native' ? stub : resolve.call(this, request, ...rest);
+  if (request === 'react-native') return stub;
+  if (shared.has(request)) return shared.get(request);
+  return resolve.call(this, request, ...rest);
 };
 
 const RADIUS = 25;
@@ -148,5 +155,7 @@ if (require.main === module) {
     runs: Number(process.env.BENCH_CLUSTER_RUNS) || 21,
     baseRoot: process.env.BENCH_CLUSTER_BASE_DIR,
   });
-  process.stdout.write(`${runs} runs\n${JSON.stringify(results, null, 2)}\n`);
+  const text = JSON.stringify({ runs, results }, null, 2);
+  if (process.argv[2]) require('node:fs').writeFileSync(process.argv[2], text);
+  else process.stdout.write(`${text}\n`);
 }
