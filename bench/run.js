@@ -234,6 +234,62 @@ function table(size, timing, labels) {
   return rows.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
 
+const msFine = (n) => `${n.toFixed(n < 1 ? 3 : 1)} ms`;
+
+/** The clustering table: raw supercluster, then the map's path (the base's first, when given). */
+function clusteringTable({ runs: count, results }, labels) {
+  const builds = Object.keys(labels);
+  const rows = [
+    ['stations', 'figure (median)', 'raw supercluster', ...builds.map((b) => labels[b]), 'ratio'],
+    ['---', '---', '---', ...builds.map(() => '---'), '---'],
+  ];
+  for (const [stations, byPath] of Object.entries(results)) {
+    for (const [figure, key] of [
+      ['load (app: transform and first render)', 'load'],
+      ['query at clustering zoom 12', 'z12'],
+      ['query at clustering zoom 16', 'z16'],
+      ['load and both queries', 'total'],
+    ]) {
+      const raw = byPath.raw[key];
+      rows.push([
+        Number(stations).toLocaleString('en'),
+        figure,
+        msFine(raw),
+        ...builds.map((b) => msFine(byPath[b][key])),
+        builds.map((b) => `${(byPath[b][key] / raw).toFixed(2)}×`).join(' → '),
+      ]);
+    }
+  }
+  return [
+    `Map clustering in Node, ${count} interleaved runs: the app's path is the station-to-feature ` +
+      'transform plus the clustering hook rendered by React (production build); raw supercluster ' +
+      'loads ready-made features. Points drawn at zoom 12 / 16: ' +
+      Object.entries(results)
+        .map(([n, byPath]) => `${n}: ${byPath.raw.points.join(' / ')}`)
+        .join(', ') +
+      '.',
+    '',
+    ...rows.map((cells) => `| ${cells.join(' | ')} |`),
+  ].join('\n');
+}
+
+function measureClusteringRows(base) {
+  step('clustering 10,000 and 50,000 stations in Node, beside raw supercluster');
+  const out = path.join(os.tmpdir(), `voltivo-bench-clustering-${process.pid}.json`);
+  const args = [path.join(benchDir, 'clustering.js'), out];
+  run(process.execPath, args, {
+    cwd: projectRoot,
+    env: {
+      ...process.env,
+      BENCH_CLUSTER_RUNS: String(Math.max(15, runs)),
+      ...(base ? { BENCH_CLUSTER_BASE_DIR: base.dir } : {}),
+    },
+  });
+  const results = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
+  return results;
+}
+
 function main() {
   installBlankApp();
   const baseCommit = process.env.BENCH_BASE
@@ -254,6 +310,7 @@ function main() {
     size[name].startRaw = fetched.raw;
     size[name].startGzip = fetched.gzip;
   }
+  const clustering = measureClusteringRows(base);
   const errors = Object.values(timing).flatMap((runsOf) => runsOf.flatMap((r) => r.errors));
 
   const head = git(['rev-parse', '--short', 'HEAD']);
@@ -268,6 +325,11 @@ function main() {
       'a fresh context per run, the local backend running.',
     '',
     table(size, timing, labels),
+    '',
+    clusteringTable(
+      clustering,
+      base ? { base: labels.base, app: labels.app } : { app: "the app's path" },
+    ),
     '',
     ...(errors.length ? ['Page errors seen:', '', ...errors.map((e) => `- ${e}`), ''] : []),
   ].join('\n');

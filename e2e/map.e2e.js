@@ -173,6 +173,118 @@ describe('map tab in the browser', () => {
     );
   }
 
+  const BASE_MAP = {
+    light: { water: 'rgb(170, 218, 255)', land: '#f2efe9' },
+    dark: { water: 'rgb(23, 38, 60)', land: '#242f3e' },
+  };
+  for (const appearance of ['light', 'dark']) {
+    it(
+      `draws land, water and borders from the local backend under the stations (${appearance})`,
+      { timeout: 180000 },
+      async () => {
+        await app.control('reset');
+        const { context, page, errors } = await openPage(browser, {
+          colorScheme: appearance,
+          geolocation: BETWEEN_SPOTS,
+          permissions: ['geolocation'],
+        });
+        const baseMapRequests = [];
+        page.on('request', (request) => {
+          if (request.url().includes('/basemap/')) baseMapRequests.push(request.url());
+        });
+        await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+        await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+        await page.locator('[data-testid^="point-"]').first().waitFor({ timeout: 30000 });
+        const land = page.locator(
+          `.leaflet-overlay-pane path[fill="${BASE_MAP[appearance].land}"]`,
+        );
+        await land.first().waitFor({ timeout: 30000 });
+        // Land, and the borders as lines without fill.
+        assert.ok((await page.locator('.leaflet-overlay-pane path[fill="none"]').count()) >= 1);
+        assert.deepEqual(baseMapRequests.sort(), [
+          'http://localhost:3800/basemap/countries-10m.json',
+          'http://localhost:3800/basemap/land-10m.json',
+        ]);
+        const water = await page
+          .getByTestId('web-map')
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+        assert.equal(water, BASE_MAP[appearance].water);
+        // The stations stand above the base map and take the presses.
+        const pin = page.locator('[data-testid^="point-"]').first();
+        const box = await pin.boundingBox();
+        const onTop = await page.evaluate(
+          ({ x, y }) =>
+            document.elementFromPoint(x, y)?.closest('[data-testid^="point-"]') !== null,
+          { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        );
+        assert.ok(onTop, 'a pin is on top of the base map');
+        await page.waitForTimeout(300);
+        await saveScreenshot(page, `map-${appearance}-0-base-map`);
+        // Zoomed out, Belgium stands among its neighbours.
+        for (let i = 0; i < 6; i += 1) {
+          await page.mouse.move(207, 450);
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(250);
+        }
+        await page.waitForTimeout(800);
+        await saveScreenshot(page, `map-${appearance}-0-base-map-out`);
+        assert.deepEqual(errors, [], 'no page errors');
+        await context.close();
+      },
+    );
+  }
+
+  it(
+    'map, detail, back and another tab never hand the map a region that is not finite',
+    { timeout: 180000 },
+    async () => {
+      await app.control('reset');
+      const { context, page, errors } = await openPage(browser, {
+        geolocation: NEAR_GROTE_MARKT,
+        permissions: ['geolocation'],
+      });
+      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-locate-button').waitFor({ timeout: 30000 });
+      await page.getByTestId('locate-icon-centred').waitFor({ timeout: 10000 });
+      await page.getByTestId('map-locate-button').click();
+      const pin = page.getByTestId('point-1001');
+      await pin.waitFor({ timeout: 30000 });
+      await pin.click();
+      await page.getByTestId('station-card-availability').click();
+      await page.getByTestId('station-info').getByText('Grote Markt').first().waitFor({
+        timeout: 10000,
+      });
+      await page.locator('[data-testid^="back-icon-"]').first().click();
+      await page.getByTestId('map-locate-button').waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: nl['tab.activities'] }).first().click();
+      await page.waitForTimeout(800);
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('map-locate-button').waitFor({ timeout: 10000 });
+      // A move on the map after the round trip still reports a real region.
+      await page.mouse.move(200, 450);
+      await page.mouse.down();
+      await page.mouse.move(260, 500, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+
+      const requests = await mapRequests();
+      assert.ok(requests.length >= 3, 'the map loaded along the way');
+      for (const { operationName, variables } of requests) {
+        if (!variables.window) continue;
+        const { latMin, latMax, longMin, longMax } = variables.window;
+        for (const value of [latMin, latMax, longMin, longMax]) {
+          assert.ok(Number.isFinite(value), `${operationName} window ${JSON.stringify(variables)}`);
+        }
+        assert.ok(latMax > latMin && longMax > longMin, `${operationName} window has an extent`);
+        if ('zoomLevel' in variables) assert.ok(Number.isFinite(variables.zoomLevel));
+      }
+      await page.getByTestId('point-1001').waitFor({ timeout: 10000 });
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    },
+  );
+
   it(
     'without the location permission opens on Brussels at zoom level 12',
     { timeout: 180000 },

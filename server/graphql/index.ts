@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { parse, type DocumentNode, Kind } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
+import { BASE_MAP_PATH, handleBaseMap } from '../baseMap';
 import { createMapProxy, isMapProxyFailure, MAP_PROXY_PATH, type MapProxy } from '../mapProxy';
 import { alterAnswerText, isAlteration, type Alteration } from './alter';
 import { activityControl } from './areas/activity';
@@ -448,6 +449,9 @@ export async function startGraphqlServer(
     else if (control && pathname.startsWith(CONTROL_PATH)) handled = handleControl(req, res);
     else if (pathname.startsWith(MAP_PROXY_PATH)) {
       mapProxy.handle(req, res);
+      return;
+    } else if (pathname.startsWith(BASE_MAP_PATH)) {
+      handleBaseMap(req, res);
       return;
     } else if (pathname.startsWith(INVOICE_PATH)) {
       handleInvoice(

@@ -21,6 +21,7 @@
 // - distance / distanceKm: from the user's location (the station list's default: Brussels).
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
 
+import { benchStationsFromEnvironment } from '../../benchStations';
 import {
   seedAggregates,
   seedOperators,
@@ -183,7 +184,7 @@ export interface MapAreaState {
 }
 
 export function createMapAreaState(): MapAreaState {
-  return { stations: seedStations.map((s) => ({ ...s })) };
+  return { stations: (benchStationsFromEnvironment() ?? seedStations).map((s) => ({ ...s })) };
 }
 
 /** The map's resolvers over the seeded stations. */

@@ -6,17 +6,20 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { loadDeploymentSettings } from '@/config/buildValues';
+import { useDarkmode } from '@/theme';
 
 import { Point } from '../Point';
+import { baseMapLayers, loadBaseMap } from './baseMap.web';
+import { baseMapColours } from './baseMapStyle';
 import { MapCards } from './MapCards';
-import { pointKey } from './mapRules';
+import { isFiniteCoordinate, isShowableRegion, pointKey } from './mapRules';
 import { MapArea } from './styles';
 import type { MapRegion } from './types';
 import { useStationMap, type MapCamera, type MapProps } from './useStationMap';
 import { MapProjectionContext, type MapProjection } from './webProjection';
 
-// Tiles only when the settings name a tile address: without one (local builds, no network) the
-// map is a plain background and asks nothing of the network.
+// Tiles only when the settings name a tile address; without one (local builds, no network) the
+// map draws the base map that the local backend serves: land and borders over water.
 const TILE_URL = loadDeploymentSettings().mapTileUrl;
 
 const boundsOf = (region: MapRegion) =>
@@ -25,16 +28,35 @@ const boundsOf = (region: MapRegion) =>
     [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
   );
 
-/** The region the map shows: its centre, and the deltas of its bounds. */
-function regionOf(map: L.Map): MapRegion {
+// Past this zoom the map has nothing more to show; without a tile layer Leaflet has no upper
+// bound, and a region without extent would zoom it to infinity.
+const MAX_ZOOM = 19;
+
+/**
+ * The region the map shows: its centre, and the deltas of its bounds. None while the map has no
+ * size (its screen is hidden): such a map shows no place.
+ */
+function regionOf(map: L.Map): MapRegion | undefined {
+  const size = map.getSize();
+  if (!(size.x > 0 && size.y > 0)) return undefined;
   const centre = map.getCenter();
   const bounds = map.getBounds();
-  return {
+  const region = {
     latitude: centre.lat,
     longitude: centre.lng,
     latitudeDelta: bounds.getNorth() - bounds.getSouth(),
     longitudeDelta: bounds.getEast() - bounds.getWest(),
   };
+  return isShowableRegion(region) ? region : undefined;
+}
+
+/** Shows a region, unless it names no place or the map has no size to fit it in. */
+function show(map: L.Map, region: MapRegion, animation?: { durationMs: number }): boolean {
+  const size = map.getSize();
+  if (!isShowableRegion(region) || !(size.x > 0 && size.y > 0)) return false;
+  if (animation) map.flyToBounds(boundsOf(region), { duration: animation.durationMs / 1000 });
+  else map.fitBounds(boundsOf(region), { animate: false });
+  return true;
 }
 
 type StationMap = ReturnType<typeof useStationMap>;
@@ -42,21 +64,23 @@ type StationMap = ReturnType<typeof useStationMap>;
 /** The station map in the browser: a Leaflet map with the stations drawn over it. */
 export default function LeafletMap(props: MapProps) {
   const theme = useTheme();
+  const isDark = useDarkmode();
   const container = useRef<View>(null);
   const leaflet = useRef<L.Map | null>(null);
   // Moves the map makes because the screen's region changed report nothing back.
   const following = useRef(false);
   const [frame, setFrame] = useState(0);
   const camera = useRef<MapCamera>({
-    animateToRegion: (region, duration) =>
-      leaflet.current?.flyToBounds(boundsOf(region), { duration: duration / 1000 }),
+    animateToRegion: (region, duration) => {
+      if (leaflet.current) show(leaflet.current, region, { durationMs: duration });
+    },
   });
   const map = useStationMap(props, camera);
   const latest = useRef<StationMap>(map);
-  const heldRegion = useRef(props.region);
+  const heldRegion = useRef(map.region);
   useEffect(() => {
     latest.current = map;
-    heldRegion.current = props.region;
+    heldRegion.current = map.region;
   });
 
   useEffect(() => {
@@ -67,12 +91,16 @@ export default function LeafletMap(props: MapProps) {
       attributionControl: false,
       zoomSnap: 0,
       inertia: false,
+      maxZoom: MAX_ZOOM,
     });
-    view.fitBounds(boundsOf(heldRegion.current), { animate: false });
-    if (TILE_URL) L.tileLayer(TILE_URL, { maxZoom: 19 }).addTo(view);
+    const start = heldRegion.current;
+    if (isShowableRegion(start)) view.fitBounds(boundsOf(start), { animate: false });
+    else view.setView([0, 0], 0, { animate: false });
+    if (TILE_URL) L.tileLayer(TILE_URL, { maxZoom: MAX_ZOOM }).addTo(view);
     view.on('move', () => {
       setFrame((n) => n + 1);
-      if (!following.current) latest.current.onRegionChange(regionOf(view));
+      const moving = regionOf(view);
+      if (!following.current && moving) latest.current.onRegionChange(moving);
     });
     view.on('moveend', () => {
       setFrame((n) => n + 1);
@@ -80,7 +108,8 @@ export default function LeafletMap(props: MapProps) {
         following.current = false;
         return;
       }
-      latest.current.onRegionChangeComplete(regionOf(view));
+      const ended = regionOf(view);
+      if (ended) latest.current.onRegionChangeComplete(ended);
     });
     leaflet.current = view;
     return () => {
@@ -89,12 +118,35 @@ export default function LeafletMap(props: MapProps) {
     };
   }, []);
 
+  // The base map, when no tile server is set, under everything drawn on the map.
+  useEffect(() => {
+    const view = leaflet.current;
+    if (TILE_URL || !view) return undefined;
+    let layers: L.Layer[] = [];
+    let live = true;
+    loadBaseMap()
+      .then((shapes) => {
+        if (!live) return;
+        layers = baseMapLayers(shapes, baseMapColours(isDark));
+        for (const layer of layers) layer.addTo(view);
+      })
+      .catch(() => {
+        // Without its shapes the map shows water only; the stations are drawn all the same.
+      });
+    return () => {
+      live = false;
+      for (const layer of layers) layer.remove();
+    };
+  }, [isDark]);
+
   // The screen moved the region (locate, search, a cluster): show it, unless the map is there.
-  const { region } = props;
+  const { region } = map;
   useEffect(() => {
     const view = leaflet.current;
     if (!view) return;
     const shown = regionOf(view);
+    // A map without a size shows nothing to fit; it keeps its place until it has one.
+    if (!shown) return;
     const there =
       Math.abs(shown.latitude - region.latitude) < 1e-9 &&
       Math.abs(shown.longitude - region.longitude) < 1e-9 &&
@@ -102,14 +154,15 @@ export default function LeafletMap(props: MapProps) {
         Math.abs(shown.longitudeDelta - region.longitudeDelta) < 1e-9);
     if (there) return;
     following.current = true;
-    view.fitBounds(boundsOf(region), { animate: false });
+    if (!show(view, region)) following.current = false;
   }, [region]);
 
   const projection = useMemo<MapProjection>(
     () => ({
-      project: ({ latitude, longitude }) => {
+      project: (coordinate) => {
         const view = leaflet.current;
-        if (!view) return { x: -1000, y: -1000 };
+        if (!view || !isFiniteCoordinate(coordinate)) return { x: -1000, y: -1000 };
+        const { latitude, longitude } = coordinate;
         const point = view.latLngToContainerPoint([latitude, longitude]);
         return { x: point.x, y: point.y };
       },
@@ -125,7 +178,10 @@ export default function LeafletMap(props: MapProps) {
       <View
         ref={container}
         testID="web-map"
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.background }]}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: TILE_URL ? theme.background : baseMapColours(isDark).water },
+        ]}
         onLayout={() => leaflet.current?.invalidateSize({ animate: false })}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -142,7 +198,7 @@ export default function LeafletMap(props: MapProps) {
         </MapProjectionContext.Provider>
       </View>
       <MapCards
-        region={props.region}
+        region={map.region}
         selectedStations={map.selectedStations}
         pressedStationId={map.pressedStationId}
         viewableIndexes={map.viewableIndexes}

@@ -28,7 +28,7 @@ export function Map(props: MapProps) {
       <MapView
         ref={mapView}
         style={StyleSheet.absoluteFill}
-        region={props.region}
+        region={map.region}
         mapType="standard"
         showsUserLocation
         userLocationPriority="balanced"
@@ -55,7 +55,7 @@ export function Map(props: MapProps) {
         ))}
       </MapView>
       <MapCards
-        region={props.region}
+        region={map.region}
         selectedStations={map.selectedStations}
         pressedStationId={map.pressedStationId}
         viewableIndexes={map.viewableIndexes}

@@ -67,31 +67,53 @@ export function bothDeltasDiffer(a: MapRegion, b: MapRegion): boolean {
 export const clusterOptionsFor = (latitudeDelta: number): ClusterOptions =>
   latitudeDelta < NO_CLUSTER_DELTA ? NO_CLUSTERING : DEFAULT_CLUSTER_OPTIONS;
 
+/** A coordinate the map can place: both numbers finite. */
+export const isFiniteCoordinate = (at: { latitude?: unknown; longitude?: unknown }): boolean =>
+  Number.isFinite(at.latitude) && Number.isFinite(at.longitude);
+
+/**
+ * A region the map can show: a finite centre and a finite extent in both directions. Anything
+ * else (a map that has no size yet, a lost position) would leave the map view on no place.
+ */
+export function isShowableRegion(region: MapRegion | undefined | null): region is MapRegion {
+  if (!region || !isFiniteCoordinate(region)) return false;
+  const { latitudeDelta, longitudeDelta } = region;
+  return (
+    Number.isFinite(latitudeDelta) &&
+    Number.isFinite(longitudeDelta) &&
+    latitudeDelta > 0 &&
+    longitudeDelta > 0
+  );
+}
+
 const hasPosition = (location: StationDto['location']) =>
-  typeof location?.latitude === 'number' && typeof location.longitude === 'number';
+  location != null && isFiniteCoordinate(location);
 
 /** One feature per station that has a position and an id, in list order. */
 export function transformStations(stations: readonly StationDto[]): StationFeature[] {
-  return stations.flatMap((station) => {
-    const { id, location } = station;
-    if (typeof id !== 'number' || !hasPosition(location)) return [];
-    return [
-      {
-        type: 'Feature' as const,
+  // A plain loop: the map turns thousands of stations into features on every new list.
+  const features: StationFeature[] = [];
+  for (let i = 0; i < stations.length; i += 1) {
+    const station = stations[i]!;
+    const id = station.id;
+    const location = station.location;
+    if (typeof id !== 'number' || !location) continue;
+    const latitude = location.latitude;
+    const longitude = location.longitude;
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
+    features.push({
+      type: 'Feature',
+      id,
+      properties: {
         id,
-        properties: {
-          id,
-          name: station.name,
-          status: station.status,
-          accessibility: station.accessibility,
-        },
-        geometry: {
-          type: 'Point' as const,
-          coordinates: [location!.longitude!, location!.latitude!] as [number, number],
-        },
+        name: station.name,
+        status: station.status,
+        accessibility: station.accessibility,
       },
-    ];
-  });
+      geometry: { type: 'Point', coordinates: [longitude as number, latitude as number] },
+    });
+  }
+  return features;
 }
 
 /** One feature per server marker; its count is the number of stations it stands for. */

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import Supercluster from 'supercluster';
-
 import type { PointItem } from '../Point';
 import { clusteringZoom, regionForClusteringZoom, type StationFeature } from './mapRules';
+import { StationClusters } from './stationClusters';
 import type { MapRegion } from './types';
 
 export interface Clusters {
@@ -25,7 +24,7 @@ export function useClusters(
   size: { width: number; height: number },
 ): Clusters {
   const index = useMemo(() => {
-    const cluster = new Supercluster<StationFeature['properties']>({ radius });
+    const cluster = new StationClusters({ radius });
     cluster.load(features as StationFeature[]);
     return cluster;
   }, [features, radius]);
@@ -39,15 +38,10 @@ export function useClusters(
     const north = latitude + latitudeDelta / 2;
     const zoom = clusteringZoom({ latitude, longitude, latitudeDelta, longitudeDelta }, width);
     // Points that were not clustered come back as the very features handed in.
-    const byId = new Map(features.map((feature) => [feature.id, feature]));
-    return index
-      .getClusters([west, south, east, north], zoom)
-      .map((entry) =>
-        'cluster' in entry.properties ? entry : (byId.get(entry.id as number) ?? entry),
-      ) as PointItem[];
+    return index.getPoints([west, south, east, north], zoom) as PointItem[];
     // The height is part of the map's size, which the output follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, features, latitude, longitude, latitudeDelta, longitudeDelta, width, height]);
+  }, [index, latitude, longitude, latitudeDelta, longitudeDelta, width, height]);
 
   return useMemo(
     () => ({

@@ -21,6 +21,7 @@ import {
   clusterOptionsFor,
   DEFAULT_CLUSTER_OPTIONS,
   getDuplicates,
+  isShowableRegion,
   MAP_DIMENSIONS,
   moveEnd,
   NO_CLUSTER_DELTA,
@@ -68,7 +69,7 @@ const coordinateOf = (item: PointItem) => ({
  */
 export function useStationMap(props: MapProps, camera: React.RefObject<MapCamera | null>) {
   const {
-    region,
+    region: heldRegion,
     stations,
     markers,
     zoomLevel,
@@ -80,6 +81,11 @@ export function useStationMap(props: MapProps, camera: React.RefObject<MapCamera
     onUpdateRegion,
     ref,
   } = props;
+
+  // The map shows the last region that names a place: one that does not (no size, a lost
+  // position) never reaches the map view.
+  const [region, setShownRegion] = useState(heldRegion);
+  if (heldRegion !== region && isShowableRegion(heldRegion)) setShownRegion(heldRegion);
 
   const [clusterOptions, setClusterOptions] = useState<ClusterOptions>(DEFAULT_CLUSTER_OPTIONS);
   const [stationFeatureCache, setStationFeatureCache] = useState<StationFeature[]>(() =>
@@ -122,6 +128,7 @@ export function useStationMap(props: MapProps, camera: React.RefObject<MapCamera
   };
 
   const onRegionChangeComplete = (next: MapRegion) => {
+    if (!isShowableRegion(next)) return;
     setZoomLevel(zoomLevelFor(next.longitudeDelta, Dimensions.get('screen').width));
     const end = moveEnd(next, region, {
       ignoreNextRegionChange: ignoreNextRegionChange.current,
@@ -149,11 +156,13 @@ export function useStationMap(props: MapProps, camera: React.RefObject<MapCamera
   useImperativeHandle(ref, () => ({ onRegionChangeComplete }));
 
   const onRegionChange = (moving: MapRegion) => {
+    if (!isShowableRegion(moving)) return;
     if (isCenteredOnUser && !sameCentre(moving, region)) setIsCenteredOnUser(false);
   };
 
-  const animateTo = (target: MapRegion) =>
-    camera.current?.animateToRegion(target, ZOOM_ANIMATION_MS);
+  const animateTo = (target: MapRegion) => {
+    if (isShowableRegion(target)) camera.current?.animateToRegion(target, ZOOM_ANIMATION_MS);
+  };
 
   const zoomToPoint = (item: PointItem) => animateTo(pointRegion(coordinateOf(item), region));
 
@@ -162,6 +171,7 @@ export function useStationMap(props: MapProps, camera: React.RefObject<MapCamera
     if (!isClientCluster(item.properties)) return;
     try {
       const target = clusters.expansionRegion(item.properties.cluster_id, coordinateOf(item));
+      if (!isShowableRegion(target)) return;
       onUpdateRegion(target);
       animateTo(target);
     } catch {
@@ -225,6 +235,7 @@ export function useStationMap(props: MapProps, camera: React.RefObject<MapCamera
   }, []);
 
   return {
+    region,
     points: clusters.points,
     handlePointPress,
     onRegionChange,

@@ -1,6 +1,6 @@
 import { AccessibilityType, PowerType } from '@/api/enums';
 import type { ChargingPointDto, PriceLimitDto, StationDto } from '@/api/types';
-import { convertMinutesToHours, valutaString } from '@/utils';
+import { convertMinutesToHours, valueToRoundedString, valutaString } from '@/utils';
 
 import type { ChargingStationListItemProps } from './ChargingStationListItem/types';
 
@@ -20,6 +20,22 @@ const isSet = (value: Maybe<string | number>): value is string | number => amoun
 const money = (value: Maybe<string | number>) => valutaString(amountOf(value));
 
 const limitPrice = (limits: Maybe<readonly PriceLimitDto[]>) => limits?.[1]?.price ?? '';
+
+const DISTANCE = /^(\d+)(?:[.,](\d+))?(.*)$/s;
+
+/**
+ * The backend's distance text with its number written as every other number of the app ("0,4
+ * km"), to as many decimals as the backend gave; a text that starts with no number is shown as
+ * it comes.
+ */
+export function distanceText(distanceKm: Maybe<string>): string {
+  if (!distanceKm) return '';
+  const parts = DISTANCE.exec(distanceKm.trim());
+  if (!parts) return distanceKm;
+  const [, whole, decimals = '', rest] = parts;
+  const km = Number(decimals ? `${whole}.${decimals}` : whole);
+  return `${valueToRoundedString(km, decimals.length)}${rest}`;
+}
 
 function freeChargers(station: StationDto): string {
   const total = station.totalChargingPoints;
@@ -42,7 +58,7 @@ export function stationListItemProps(
     status: station.status,
     address: station.address ?? '',
     city: `${station.postCode ?? ''} ${station.town ?? ''}`,
-    distance: station.distanceKm ?? '',
+    distance: distanceText(station.distanceKm),
     stationId: station.id,
     isRestricted: station.accessibility === AccessibilityType.Restricted,
     amountOfChargersFree: freeChargers(station),

@@ -11,6 +11,7 @@ import {
 import type { ConnectorType, StationStatus } from '@/api/enums';
 import type { MarkerDto, OperatorDto, StationDto } from '@/api/types';
 import type { ModalSheetHandle } from '@/components';
+import { isFiniteCoordinate, isShowableRegion } from '@/components/Map/mapRules';
 import type { MapHandle, MapRegion } from '@/components/Map/types';
 import { translate } from '@/i18n';
 import { Screens } from '@/navigation/Screens';
@@ -48,8 +49,12 @@ const centreOf = (region: MapRegion): Position => ({
   longitude: region.longitude,
 });
 
-/** The device position, or nothing when it cannot be had. */
-const currentPosition = () => deviceLocation.getCurrentPosition().catch(() => undefined);
+/** The device position, or nothing when it cannot be had or names no place. */
+const currentPosition = () =>
+  deviceLocation
+    .getCurrentPosition()
+    .then((position) => (isFiniteCoordinate(position) ? position : undefined))
+    .catch(() => undefined);
 
 /** The map tab's state and road: finding the user, loading the region's stations, the modes. */
 export function useMapScreen() {
@@ -93,6 +98,12 @@ export function useMapScreen() {
   useEffect(() => {
     regionRef.current = region;
   }, [region]);
+  // A load that may merge takes the stations held when it starts, not those of the moment its
+  // region changed.
+  const stationsRef = useRef<StationDto[] | undefined>(undefined);
+  useEffect(() => {
+    stationsRef.current = stations;
+  }, [stations]);
   const centredTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const [runMarkers, markersState] = useMarkersLazyQuery({ fetchPolicy: 'network-only' });
@@ -124,7 +135,8 @@ export function useMapScreen() {
   };
 
   const queryStations = (cache: boolean, at: MapRegion, userLocation: Position) => {
-    const heldAtStart = stations;
+    // Stations that settled while this load waited (its delay, the position) count as held.
+    const heldAtStart = stationsRef.current;
     setLastStationsRun(cache ? 'cached' : 'fresh');
     const run = cache ? runCachedStations : runFreshStations;
     void run({
@@ -173,11 +185,15 @@ export function useMapScreen() {
     void currentPosition().then((position) => loadListData(position ?? centreOf(at)));
   };
 
-  const onUpdateRegion = useCallback((next: MapRegion) => setRegion(next), []);
+  // Only a region that names a place is held: the map never shows, nor loads, anything else.
+  const onUpdateRegion = useCallback((next: MapRegion) => {
+    if (isShowableRegion(next)) setRegion(next);
+  }, []);
 
   const locateUser = async (fromButton: boolean) => {
     try {
       const position = await deviceLocation.getCurrentPosition();
+      if (!isFiniteCoordinate(position)) throw new Error('The position names no place');
       const held = regionRef.current;
       if (held) {
         setIsCenteredOnUser(true);

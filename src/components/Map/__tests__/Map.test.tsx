@@ -288,3 +288,84 @@ it('a pinch that keeps the centre reports nothing; clustering stops below a lati
   expect(reports).toHaveLength(1);
   expect(screen.getAllByTestId(/^point-13\d\d$/)).toHaveLength(12);
 });
+
+describe('regions that name no place', () => {
+  const nowhere: [string, MapRegion][] = [
+    ['a centre of NaN', { ...CENTRE, latitude: NaN, longitude: NaN }],
+    ['an infinite delta', { ...CENTRE, latitude: 50.9, longitudeDelta: Infinity }],
+    ['a map without extent', { ...CENTRE, latitude: 50.9, latitudeDelta: 0, longitudeDelta: 0 }],
+    ['a negative delta', { ...CENTRE, latitude: 50.9, latitudeDelta: -0.02 }],
+  ];
+
+  it.each(nowhere)(
+    'an end of a move with %s reports nothing and leaves the map where it was',
+    async (_name, region) => {
+      await openMap();
+      await endMove(region);
+      expect(reports).toEqual([]);
+      expect(mapViewFake.props?.region).toEqual(CENTRE);
+      // The next real move is handled as ever.
+      await endMove({ ...CENTRE, latitude: 50.86 });
+      expect(reports).toEqual([{ ...CENTRE, latitude: 50.86 }]);
+    },
+  );
+
+  it.each(nowhere)('a held region with %s never reaches the map view', async (_name, region) => {
+    const { Map } = app.map;
+    const { AuthenticatedGraphqlProvider } = app.client;
+    const { ThemeProvider, lightTheme } = app.theme;
+    const tree = (shown: MapRegion) => (
+      <Provider store={app.state.store}>
+        <ThemeProvider theme={lightTheme}>
+          <AuthenticatedGraphqlProvider>
+            <Map
+              region={shown}
+              stations={heldStations}
+              markers={NO_MARKERS}
+              zoomLevel={16}
+              setZoomLevel={() => undefined}
+              shouldCacheMarkers
+              setShouldCacheMarkers={() => undefined}
+              isCenteredOnUser={false}
+              setIsCenteredOnUser={() => undefined}
+              onUpdateRegion={() => undefined}
+            />
+          </AuthenticatedGraphqlProvider>
+        </ThemeProvider>
+      </Provider>
+    );
+    const view = await render(tree(CENTRE));
+    await view.rerender(tree(region));
+    expect(mapViewFake.props?.region).toEqual(CENTRE);
+    expect(screen.getAllByTestId(/^point-/).length).toBeGreaterThan(0);
+  });
+
+  it('a station or marker without a finite position is not drawn', async () => {
+    const lost: StationDto = {
+      ...heldStations[0]!,
+      id: 990001,
+      location: { latitude: NaN, longitude: 4.35 },
+    };
+    const markers: MarkerDto[] = [
+      {
+        id: 990002,
+        status: 'AVAILABLE',
+        accessibility: 'PUBLIC',
+        location: { latitude: 50.85, longitude: Infinity },
+        locationAmount: 1,
+      },
+      {
+        id: 990003,
+        status: 'AVAILABLE',
+        accessibility: 'PUBLIC',
+        location: { latitude: 50.85, longitude: 4.35 },
+        locationAmount: 1,
+      },
+    ];
+    await openMap([lost], markers);
+    expect(screen.queryByTestId('point-990001')).toBeNull();
+    await openMap(NO_STATIONS, markers);
+    expect(screen.queryByTestId('point-990002')).toBeNull();
+    expect(screen.getByTestId('point-990003')).toBeTruthy();
+  });
+});

@@ -2,11 +2,19 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '@/components';
 
+// The list's page starts in the card's own colour: an edge and a soft shadow set each card off.
 export const Card = styled.View`
   margin: 0 16px 12px;
   padding: 12px 16px;
   border-radius: 8px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.chargingActivitySeparatorColor};
   background-color: ${({ theme }) => theme.stationListBackground};
+  shadow-color: ${({ theme }) => theme.chargingStationItemShadow};
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.12;
+  shadow-radius: 4px;
+  elevation: 3;
 `;
 
 export const HeaderLine = styled.View`

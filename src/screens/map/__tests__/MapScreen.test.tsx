@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { mapViewFake } from '@/components/Map/testing/mapViewFake';
 import { deviceLocationFake } from '@/platform/location/fake';
 
 import type { RecordedRequest } from '../../../../server/graphql';
@@ -13,6 +14,7 @@ jest.mock('expo-application', () => require('@/testing/localBackend').expoApplic
 const backend = setUpMapTabBackend();
 const NEAR_GROTE_MARKT = { latitude: 50.8466, longitude: 4.3528 };
 const HEIZEL = { latitude: 50.8949, longitude: 4.3415 };
+const LEUVEN = { latitude: 50.8798, longitude: 4.7005 };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -104,6 +106,23 @@ describe('finding the user', () => {
     await waitFor(() => expect(deviceLocationFake.settingsOpened).toBe(1));
   });
 
+  it.each([
+    ['a NaN', { latitude: NaN, longitude: NaN }],
+    ['an infinite', { latitude: 50.85, longitude: Infinity }],
+  ])('%s position at start counts as none: the map opens on Brussels', async (_name, at) => {
+    deviceLocationFake.answer = at;
+    await openMap();
+    const first = await mapQuery(1);
+    expect(first.variables.zoomLevel).toBe(12);
+    expect(windowOf(first).latMin).toBeCloseTo(50.75045, 5);
+    expect(mapViewFake.props?.region).toEqual({
+      latitude: 50.85045,
+      longitude: 4.34878,
+      latitudeDelta: 0.2,
+      longitudeDelta: 0.2,
+    });
+  });
+
   it('a position that cannot be had from the button does nothing', async () => {
     await openMap();
     await mapQuery(1);
@@ -163,6 +182,37 @@ describe('loading the stations', () => {
     expect(held).toEqual(expect.arrayContaining(firstIds));
     expect(held[0]).toBe(1015);
     expect(held.slice(-firstIds.length)).toEqual(firstIds);
+  });
+
+  it('a caching load merges with the stations that settled while it waited to start', async () => {
+    await openZoomedIn();
+    const nearMarkt = await heldStationIds();
+    const endMove = (at: { latitude: number; longitude: number }) =>
+      act(async () => {
+        mapViewFake.props?.onRegionChangeComplete?.({
+          ...at,
+          latitudeDelta: 0.005,
+          longitudeDelta: 0.005,
+        });
+      });
+
+    // The load of Heizel is slow; the map moves on to Leuven while it runs.
+    backend.server.delayNext(400, { operationName: 'Stations' });
+    await endMove(HEIZEL);
+    await mapQuery(3);
+    deviceLocationFake.hold();
+    const asked = deviceLocationFake.requests;
+    await endMove(LEUVEN);
+    // Leuven's load has started and waits for the position; Heizel's answer arrives meanwhile.
+    await waitFor(() => expect(deviceLocationFake.requests).toBe(asked + 1));
+    await settle(800);
+    await act(async () => deviceLocationFake.release());
+    expect((await mapQuery(4)).operationName).toBe('Stations');
+    await settle();
+
+    const held = await heldStationIds();
+    expect(held[0]).toBe(1401);
+    expect(held).toEqual(expect.arrayContaining([1015, ...nearMarkt]));
   });
 
   it('a changed filter reloads at once without merging; the sheet applied untouched loads nothing', async () => {

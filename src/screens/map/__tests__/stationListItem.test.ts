@@ -41,11 +41,24 @@ describe('a list row from a station', () => {
       headerTitle: 'Zavel',
       address: 'Grote Zavel 5',
       city: '1000 Brussel',
-      distance: '1.2 km',
+      distance: '1,2 km',
       status: 'RESERVED',
       stationId: 9,
       isRestricted: true,
     });
+  });
+
+  it.each([
+    ['0.0 km', '0,0 km'],
+    ['0,4 km', '0,4 km'],
+    ['12.35 km', '12,35 km'],
+    ['1234.5 km', '1.234,5 km'],
+    ['3 km', '3 km'],
+    ['far away', 'far away'],
+    [null, ''],
+    ['', ''],
+  ])('the distance %j reads %j, as every number of the app', (distanceKm, distance) => {
+    expect(row({ id: 1, distanceKm }).distance).toBe(distance);
   });
 
   it('a station without charging points shows "-" as its rate and no prices', () => {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { FavouriteLocationDto } from '@/api/types';
 import { I18N } from '@/i18n';
 import { setCurrentLanguage, setFavourites, store } from '@/state';
-import { lightTheme, ThemeProvider } from '@/theme';
+import { darkTheme, lightTheme, ThemeProvider } from '@/theme';
 
 import { ChargingStationListItem } from '..';
 import type { ChargingStationListItemProps } from '../types';
@@ -71,6 +71,31 @@ beforeEach(async () => {
   await act(() => {
     store.dispatch(setCurrentLanguage('en'));
     store.dispatch(setFavourites(undefined));
+  });
+});
+
+describe('the card', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('stands out from the top of the page in %s', async (_name, theme) => {
+    await render(
+      <Provider store={store}>
+        <I18N />
+        <ThemeProvider theme={theme}>
+          <ChargingStationListItem {...row()} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    const card = screen.getByTestId('station-row-1006').children[0] as unknown as {
+      props: { style: unknown };
+    };
+    const style = StyleSheet.flatten(card.props.style as never) as Record<string, unknown>;
+    // The page's gradient starts in the card's own colour, so the edge draws the card.
+    expect(style.backgroundColor).toBe(theme.gradientBackgroundPrimary);
+    expect(style.borderTopWidth ?? style.borderWidth).toBe(1);
+    expect(style.borderTopColor ?? style.borderColor).toBe(theme.chargingActivitySeparatorColor);
+    expect(style.borderTopColor ?? style.borderColor).not.toBe(theme.gradientBackgroundPrimary);
   });
 });
 
