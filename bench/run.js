@@ -13,13 +13,14 @@ const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { PORTS_LOCK, underLock } = require('../e2e/lib/flock');
+
 const benchDir = __dirname;
 const projectRoot = path.join(benchDir, '..');
 const appOut = path.join(projectRoot, 'dist-bench');
 const baseOut = path.join(projectRoot, 'dist-bench-base');
 const blankOut = path.join(benchDir, 'dist-bench');
 const resultsFile = path.join(benchDir, 'results', 'latest.md');
-const lockFile = '/tmp/voltivo-e2e.lock';
 const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7);
 
 function step(text) {
@@ -113,15 +114,6 @@ function bytesOfScripts(outDir, scriptPaths) {
   };
 }
 
-function hasFlock() {
-  try {
-    execFileSync('which', ['flock'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function measureInBrowser(outDirs) {
   step(`loading each app ${runs} times in Chromium, interleaved (waits for the browser-test lock)`);
   const out = path.join(os.tmpdir(), `voltivo-bench-${process.pid}.json`);
@@ -131,9 +123,10 @@ function measureInBrowser(outDirs) {
     out,
     ...Object.entries(outDirs).map(([name, dir]) => `${name}=${path.join(dir, 'web')}`),
   ];
-  // The browser tests of every worktree share the ports the app and its backend listen on.
-  if (hasFlock()) run('flock', [lockFile, process.execPath, ...args], { cwd: projectRoot });
-  else run(process.execPath, args, { cwd: projectRoot });
+  // On this machine's own network the app and its backend listen on the fixed ports that browser
+  // tests outside a network namespace use as well: both hold the ports' lock while they do.
+  const locked = underLock(PORTS_LOCK, process.execPath, args);
+  run(locked.command, locked.args, { cwd: projectRoot });
   const results = JSON.parse(fs.readFileSync(out, 'utf8'));
   fs.rmSync(out, { force: true });
   return results;

@@ -1,30 +1,14 @@
-// Runs every browser test (e2e/**/*.e2e.js or .mjs) with Node's own test runner and exits with
-// its status, so a failing test fails the run.
-const { spawnSync } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
+// Runs every browser test (e2e/**/*.e2e.js or .mjs), or the files given, with Node's own test
+// runner in parallel groups, each file in a network namespace of its own (see lib/runner.js),
+// and exits non-zero when any file fails.
+//
+//   node e2e/run.js [files…]        VOLTIVO_E2E_GROUPS=n sets the number of groups
+const { main } = require('./lib/runner');
 
-function findTests(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : findTests(full);
-    return /\.e2e\.(js|mjs)$/.test(entry.name) ? [full] : [];
-  });
-}
-
-const files = findTests(__dirname).sort();
-if (files.length === 0) {
-  console.log('no browser tests found');
-  process.exit(0);
-}
-const result = spawnSync(
-  process.execPath,
-  ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  {
-    stdio: 'inherit',
-    cwd: path.join(__dirname, '..'),
-    // Names this run, so test files can share one web build made during it.
-    env: { ...process.env, VOLTIVO_E2E_RUN: String(Date.now()) },
+main(process.argv.slice(2)).then(
+  (status) => process.exit(status),
+  (error) => {
+    console.error(error);
+    process.exit(1);
   },
 );
-process.exit(result.status ?? 1);

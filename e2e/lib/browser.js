@@ -1,9 +1,19 @@
 // Headless Chromium through playwright-core, using the system's chromium (never a downloaded
-// one). Collects the page's errors and saves screenshots under test-results/.
+// one). Collects the page's errors and saves screenshots under test-results/. Under Node's test
+// runner, every test fails on a console or page error of the app's in any page of a browser
+// launched here (./consoleErrors.js).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
+
+const { installCheck, watchContext } = require('./consoleErrors');
+
+// Only in a test process: the benchmark loads pages through this module as well.
+const inTestRun =
+  process.env.NODE_TEST_CONTEXT !== undefined ||
+  /\.e2e\.(js|mjs)$/.test(require.main?.filename ?? '');
+if (inTestRun) installCheck();
 
 const resultsDir = path.join(__dirname, '..', '..', 'test-results');
 
@@ -20,8 +30,9 @@ function findChromium() {
   throw new Error('chromium not found on PATH: apt-get install -y chromium');
 }
 
+/** A headless Chromium; each of its contexts (and so each page) is watched for errors. */
 async function launchBrowser() {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -33,6 +44,14 @@ async function launchBrowser() {
       '--disable-sync',
     ],
   });
+  // browser.newPage() goes through newContext() as well.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    if (inTestRun) watchContext(context);
+    return context;
+  };
+  return browser;
 }
 
 /**

@@ -2,8 +2,6 @@
 // settings say (http://localhost:8081/), against the local backend (GraphQL on :3800, identity
 // provider on :3801), which is started from server/index.ts as `npm run backend` does.
 const { spawn } = require('node:child_process');
-const fs = require('node:fs');
-const path = require('node:path');
 
 const { exportWeb, projectRoot } = require('./exportWeb');
 const { startStaticServer } = require('./server');
@@ -15,24 +13,24 @@ const OUTPUT = 'dist-e2e';
 const DEV_OUTPUT = 'dist-e2e-dev';
 
 /**
- * Exports the local web build once per browser-test run (run.js names the run). `webEntry`
- * "app-e2e" builds the app with a navigation handle for the tests (e2e/lib/navigation.js);
- * `dev` builds the development bundle, which prints React's development warnings.
+ * The local web build a browser test asks for: `webEntry` "app-e2e" builds the app with a
+ * navigation handle for the tests (e2e/lib/AppWithNavigation.tsx); `dev` builds the development
+ * bundle, which prints React's development warnings. Gives the export's folder, environment and
+ * arguments.
  */
-function buildLocalApp({ webEntry, dev = false } = {}) {
+function localAppBuild({ webEntry, dev = false } = {}) {
   const base = dev ? DEV_OUTPUT : OUTPUT;
-  const output = webEntry ? `${base}-${webEntry}` : base;
-  const dir = path.join(projectRoot, output);
-  const marker = path.join(dir, '.e2e-run');
-  const run = process.env.VOLTIVO_E2E_RUN;
-  if (run && fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === run) return dir;
-  exportWeb(
-    output,
-    { VOLTIVO_BUILD_TYPE: 'local', ...(webEntry ? { VOLTIVO_WEB_ENTRY: webEntry } : {}) },
-    dev ? ['--dev', '--no-minify'] : [],
-  );
-  if (run) fs.writeFileSync(marker, run);
-  return dir;
+  return {
+    outputDir: webEntry ? `${base}-${webEntry}` : base,
+    env: { VOLTIVO_BUILD_TYPE: 'local', ...(webEntry ? { VOLTIVO_WEB_ENTRY: webEntry } : {}) },
+    extraArgs: dev ? ['--dev', '--no-minify'] : [],
+  };
+}
+
+/** Exports that build once per browser-test run (see ./exportWeb.js); gives its folder. */
+function buildLocalApp(options = {}) {
+  const { outputDir, env, extraArgs } = localAppBuild(options);
+  return exportWeb(outputDir, env, extraArgs);
 }
 
 /** Starts the local backend; resolves once both servers listen. */
@@ -115,6 +113,7 @@ module.exports = {
   startLocalApp,
   startBackend,
   buildLocalApp,
+  localAppBuild,
   control,
   controlController,
   APP_PORT,
