@@ -20,7 +20,9 @@ const registrationKeys = [
   'registrationScreen.already_have_account.button',
 ];
 // The accessible name of the tab bar's centre button, which has no visible label.
-const ownKeys = [...registrationKeys, 'tab.voltivoButton'];
+// The line of a place search that cannot answer, and the retry of the shell's error view.
+const shellKeys = ['searchScreen.unavailable', 'alert.tryAgain'];
+const ownKeys = [...registrationKeys, 'tab.voltivoButton', ...shellKeys];
 
 function textKeys(language: Language): string[] {
   return Object.keys(files[language]).filter((key) => key !== 'metadata');
