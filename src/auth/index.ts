@@ -1,4 +1,4 @@
-export { getValidToken } from './appTokenService';
+export { appTenant, getValidToken } from './appTokenService';
 export {
   authConfig,
   buildPasswordResetLink,
@@ -7,6 +7,11 @@ export {
 } from './authConfig';
 export { SecureStorageKeys } from './secureStorageKeys';
 export { signOutTenantsWithoutTokens } from './startupCheck';
-export { clearTessunTokens, getValidTessunToken } from './tessunTokenService';
-export { checkAuthTokenExpired, TOKEN_RECHECK_DELAY_MS } from './tokenService';
+export { clearTessunTokens, getValidTessunToken, tessunTenant } from './tessunTokenService';
+export {
+  checkAuthTokenExpired,
+  renewRefusedToken,
+  TOKEN_RECHECK_DELAY_MS,
+  type TenantTokens,
+} from './tokenService';
 export { useSetAuthTokens, type SetAuthTokens } from './useSetAuthTokens';

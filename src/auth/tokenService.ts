@@ -80,6 +80,36 @@ function startRefresh(tenant: TenantTokens, refreshToken: string, dispatch: Disp
   refreshing.set(tenant.name, running);
 }
 
+/**
+ * After the backend refused `refusedToken`, an access token that it has not refused yet: the one
+ * a refresh has stored since the request went out, or that of a refresh started now (the same
+ * single refresh per tenant). Resolves true when such a token is stored. A refused refresh signs
+ * the tenant out as it always does; without a refresh token the tenant is signed out at once.
+ */
+export async function renewRefusedToken(
+  tenant: TenantTokens,
+  dispatch: Dispatch,
+  refusedToken: string,
+): Promise<boolean> {
+  const read = SecureStorageModule.readValueFromSecureStorageSync;
+  const renewed = () => {
+    const stored = read(tenant.accessTokenKey);
+    return stored !== '' && stored !== refusedToken;
+  };
+  if (renewed()) return true;
+  if (!refreshing.has(tenant.name)) {
+    const refreshToken = read(tenant.refreshTokenKey);
+    if (!refreshToken) {
+      tenant.clear(dispatch);
+      return false;
+    }
+    log.warn(`${tenant.name} token refused by the backend: refreshing`);
+    startRefresh(tenant, refreshToken, dispatch);
+  }
+  await refreshing.get(tenant.name);
+  return renewed();
+}
+
 /** The refresh of a tenant that is running, if any (tests wait for it). */
 export function pendingRefresh(tenantName: string): Promise<void> | undefined {
   return refreshing.get(tenantName);

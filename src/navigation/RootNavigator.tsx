@@ -5,21 +5,24 @@ import {
 
 import { useAppSelector } from '@/state';
 
+import { withErrorBoundary } from './errorBoundary';
 import { isLoggedIn } from './isLoggedIn';
 import { LoginNavigator } from './LoginNavigator';
 import { Screens } from './Screens';
-import {
-  ChargingStationNavigator,
-  DevicesNavigator,
-  HomeDetailNavigator,
-  ProvisioningNavigator,
-  TabNavigator,
-} from './signedInStacks';
+import * as signedIn from './signedInStacks';
 import { hiddenHeader, noBackSwipe } from './stackOptions';
 import { UpdateNavigator } from './UpdateNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in app and each stack that opens over it never turn into a blank page: a render
+// error, or code that could not be fetched, shows the error view with a retry.
+const TabNavigator = withErrorBoundary(signedIn.TabNavigator);
+const ProvisioningNavigator = withErrorBoundary(signedIn.ProvisioningNavigator);
+const DevicesNavigator = withErrorBoundary(signedIn.DevicesNavigator);
+const ChargingStationNavigator = withErrorBoundary(signedIn.ChargingStationNavigator);
+const HomeDetailNavigator = withErrorBoundary(signedIn.HomeDetailNavigator);
 
 const rootOptions: NativeStackNavigationOptions = { ...hiddenHeader, orientation: 'portrait' };
 

@@ -1,14 +1,16 @@
 // In the browser the signed-in stacks come as a script of their own, fetched when a signed-in
 // user first needs them: a signed-out start waits for the login screens only.
-import { lazy, Suspense, type ComponentType } from 'react';
+// A load that fails (offline) reaches the error boundary around the stack and is tried again.
+import { Suspense, type ComponentType } from 'react';
 
-type Stacks = typeof import('./signedInStackComponents');
+import { lazyWithRetry, retryingLoad } from '@/utils/lazyWithRetry';
 
-let loading: Promise<Stacks> | undefined;
-const loadStacks = () => (loading ??= import('./signedInStackComponents'));
+const loadStacks = retryingLoad(() => import('./signedInStackComponents'));
+
+type Stacks = Awaited<ReturnType<typeof loadStacks>>;
 
 function later<K extends keyof Stacks>(name: K): ComponentType<object> {
-  const Stack = lazy(() =>
+  const Stack = lazyWithRetry<object>(() =>
     loadStacks().then((stacks) => ({ default: stacks[name] as ComponentType<object> })),
   );
   function LaterStack(props: object) {

@@ -1,5 +1,5 @@
-// The links every operation passes, in this order: headers, request logger, time-out, token
-// guard, error log, HTTP.
+// The links every operation passes, in this order: refused-token retry, headers, request logger,
+// time-out, token guard, error log, HTTP.
 import { ApolloLink, HttpLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { KEEP, removeTypenameFromVariables } from '@apollo/client/link/remove-typename';
@@ -7,7 +7,13 @@ import ApolloLinkTimeout from 'apollo-link-timeout';
 import type { GraphQLFormattedError } from 'graphql';
 import { Platform } from 'react-native';
 
-import { getValidTessunToken, getValidToken } from '@/auth';
+import {
+  appTenant,
+  getValidTessunToken,
+  getValidToken,
+  renewRefusedToken,
+  tessunTenant,
+} from '@/auth';
 import { BUILD, BuildEnvironment } from '@/config';
 import { persistLog } from '@/logging';
 import { getAppVersion, getBuildNumber, getDeviceName } from '@/platform/device';
@@ -92,6 +98,59 @@ export const requestLoggerLink = new ApolloLink((operation, forward) => {
 
 export const requestTimeoutLink = new ApolloLinkTimeout(REQUEST_TIMEOUT_MS);
 
+function isRefusedToken(error: unknown): boolean {
+  return (
+    error !== null &&
+    typeof error === 'object' &&
+    (error as { statusCode?: unknown }).statusCode === 401
+  );
+}
+
+function bearerSent(operation: Operation): string {
+  const headers = (operation.getContext().headers ?? {}) as Record<string, unknown>;
+  const bearer = typeof headers.Authorization === 'string' ? headers.Authorization : '';
+  return bearer.replace(/^Bearer /, '');
+}
+
+// The backend may refuse (401) a token that the app still holds as valid, before its expiry.
+// Sending it again would fail the same way: the tenant's token is refreshed once, with the same
+// single refresh as an expired one, and the operation is sent once more with the new token. A
+// refused refresh signs the tenant out; a second refusal reaches the caller as an error.
+export const refusedTokenLink = new ApolloLink((operation, forward) => {
+  const name = operation.operationName ?? '';
+  if (isUnauthenticatedOperation(name)) return forward(operation);
+  const tenant = isEnergyControllerOperation(name) ? tessunTenant : appTenant;
+  return new Observable<FetchResult>((observer) => {
+    let closed = false;
+    let subscription: { unsubscribe(): void } | undefined;
+    const send = (mayRetry: boolean) => {
+      subscription = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        complete: () => observer.complete(),
+        error: (error: unknown) => {
+          if (!mayRetry || !isRefusedToken(error)) {
+            observer.error(error);
+            return;
+          }
+          renewRefusedToken(tenant, store.dispatch, bearerSent(operation)).then(
+            (renewed) => {
+              if (closed) return;
+              if (renewed) send(false);
+              else observer.error(error);
+            },
+            () => observer.error(error),
+          );
+        },
+      });
+    };
+    send(true);
+    return () => {
+      closed = true;
+      subscription?.unsubscribe();
+    };
+  });
+});
+
 export const tokenGuardLink = new ApolloLink((operation, forward) => {
   if (isUnauthenticatedOperation(operation.operationName)) return forward(operation);
   const token = getValidToken(store.dispatch, getHasInternet(store.getState()));
@@ -155,6 +214,7 @@ export const typenameLink = removeTypenameFromVariables({ except: { JSON: KEEP }
 export function createLinkChain(uri: string): ApolloLink {
   return ApolloLink.from([
     typenameLink,
+    refusedTokenLink,
     authHeaderLink,
     requestLoggerLink,
     requestTimeoutLink.concat(ApolloLink.from([tokenGuardLink, errorLogLink, createHttpLink(uri)])),

@@ -1,13 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
+import { lazyWithRetry } from '@/utils/lazyWithRetry';
+
+import { loadLeafletMap } from './preloadMap.web';
 import { MapArea } from './styles';
 import type { MapProps } from './useStationMap';
 
 export type { MapProps } from './useStationMap';
 
 // The map library is large and only the map screen draws a map: in the browser the map comes as
-// a script of its own, fetched when a map first shows, rather than with the login screens.
-const LeafletMap = lazy(() => import('./LeafletMap.web'));
+// a script of its own, fetched after sign-in or when a map first shows, rather than with the login
+// screens. A load that fails (offline) reaches the screen's error boundary and is tried again.
+const LeafletMap = lazyWithRetry(loadLeafletMap);
 
 /** The station map in the browser; its area stays empty while the map's script arrives. */
 export function Map(props: MapProps) {

@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { preloadMap } from '@/components/Map';
 import { VoltivoTabBarButton } from '@/components/VoltivoTabBarButton';
 import { getCanSeeTessun, useAppSelector } from '@/state';
 import { useAppTranslation } from '@/i18n';
@@ -9,6 +11,7 @@ import { useAppTranslation } from '@/i18n';
 import { AccountNavigator } from '../AccountNavigator';
 import { ActivityNavigator } from '../ActivityNavigator';
 import { AssetNavigator } from '../AssetNavigator';
+import { withErrorBoundary } from '../errorBoundary';
 import { HomeNavigator } from '../HomeNavigator';
 import { MapNavigator } from '../MapNavigator';
 import { Screens } from '../Screens';
@@ -22,6 +25,14 @@ export { TAB_HEIGHT } from './tabHeight';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Each tab's stack fails alone: a screen that throws shows the error view above the tab bar.
+const HomeStack = withErrorBoundary(HomeNavigator);
+const MapStack = withErrorBoundary(MapNavigator);
+const MapTabStack = withErrorBoundary(MapTab);
+const AssetStack = withErrorBoundary(AssetNavigator);
+const ActivityStack = withErrorBoundary(ActivityNavigator);
+const AccountStack = withErrorBoundary(AccountNavigator);
+
 const centreButton = { tabBarButton: () => <VoltivoTabBarButton /> };
 
 /** The signed-in home: five tabs, the asset tab first shown, by the energy-controller flag. */
@@ -30,6 +41,8 @@ export function TabNavigator() {
   const theme = useTheme();
   const { t } = useAppTranslation();
   const canSeeTessun = useAppSelector(getCanSeeTessun);
+  // The map's code comes in the background once signed in, so the map tab opens offline too.
+  useEffect(preloadMap, []);
 
   const height = publishTabHeight(tabBarHeight(bottom));
   const screenOptions = sharedTabOptions(theme, height, tabLabelBottomMargin(bottom));
@@ -41,7 +54,7 @@ export function TabNavigator() {
   const activityTab = (
     <Tab.Screen
       name={Screens.ACTIVITY_NAVIGATOR}
-      component={ActivityNavigator}
+      component={ActivityStack}
       options={{
         tabBarLabel: t('tab.activities'),
         tabBarIcon: ({ color }) => <ActivityIcon stroke={color} />,
@@ -51,7 +64,7 @@ export function TabNavigator() {
   const accountTab = (
     <Tab.Screen
       name={Screens.ACCOUNT_NAVIGATOR}
-      component={AccountNavigator}
+      component={AccountStack}
       options={{
         tabBarLabel: t('tab.accounts'),
         tabBarIcon: ({ color }) => <AccountIcon stroke={color} />,
@@ -64,18 +77,14 @@ export function TabNavigator() {
       <Tab.Navigator initialRouteName={Screens.ASSET_NAVIGATOR} screenOptions={screenOptions}>
         <Tab.Screen
           name={Screens.HOME_NAVIGATOR}
-          component={HomeNavigator}
+          component={HomeStack}
           options={{
             tabBarLabel: t('tab.home'),
             tabBarIcon: ({ color }) => <HomeIcon stroke={color} />,
           }}
         />
-        <Tab.Screen name={Screens.MAP_NAVIGATOR} component={MapNavigator} options={mapOptions} />
-        <Tab.Screen
-          name={Screens.ASSET_NAVIGATOR}
-          component={AssetNavigator}
-          options={centreButton}
-        />
+        <Tab.Screen name={Screens.MAP_NAVIGATOR} component={MapStack} options={mapOptions} />
+        <Tab.Screen name={Screens.ASSET_NAVIGATOR} component={AssetStack} options={centreButton} />
         {activityTab}
         {accountTab}
       </Tab.Navigator>
@@ -86,15 +95,15 @@ export function TabNavigator() {
     <Tab.Navigator initialRouteName={Screens.ASSET_NAVIGATOR} screenOptions={screenOptions}>
       <Tab.Screen
         name={Screens.ASSET_NAVIGATOR}
-        component={AssetNavigator}
+        component={AssetStack}
         options={{
           tabBarLabel: t('tab.asset'),
           tabBarIcon: ({ color }) => <AssetIcon stroke={color} />,
         }}
       />
-      <Tab.Screen name={Screens.MAP_NAVIGATOR} component={MapTab} options={mapOptions} />
+      <Tab.Screen name={Screens.MAP_NAVIGATOR} component={MapTabStack} options={mapOptions} />
       {/* Carries the centre button only: nothing focuses it, so its stack is never built. */}
-      <Tab.Screen name={Screens.VOLTIVO} component={AssetNavigator} options={centreButton} />
+      <Tab.Screen name={Screens.VOLTIVO} component={AssetStack} options={centreButton} />
       {activityTab}
       {accountTab}
     </Tab.Navigator>

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-// A stand-in for the system dialog in the web build (development and browser tests only); like
-// the system dialog it keeps its own neutral look instead of following the app's theme.
+import type { DefaultTheme } from 'styled-components/native';
+
+// A stand-in for the system dialog in the web build (development and browser tests only). Like
+// the system dialog it follows the appearance: its colours are the theme's modal tokens.
 export const styles = StyleSheet.create({
   overlay: {
     flex: 1,
@@ -11,26 +13,22 @@ export const styles = StyleSheet.create({
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   dialog: {
     width: '100%',
     maxWidth: 320,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
     paddingTop: 20,
     overflow: 'hidden',
   },
   title: {
     fontSize: 17,
     fontWeight: '600',
-    color: '#000000',
     textAlign: 'center',
     paddingHorizontal: 16,
   },
   message: {
     fontSize: 14,
-    color: '#333333',
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingTop: 6,
@@ -40,7 +38,6 @@ export const styles = StyleSheet.create({
     flexWrap: 'wrap',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C8C7CC',
   },
   button: {
     flexGrow: 1,
@@ -50,17 +47,24 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
   },
-  buttonPressed: {
-    backgroundColor: '#EFEFF4',
-  },
   buttonText: {
     fontSize: 17,
-    color: '#007AFF',
   },
   cancelText: {
     fontWeight: '600',
   },
-  destructiveText: {
-    color: '#FF3B30',
-  },
 });
+
+/** The dialog's colours in the appearance shown. */
+export function dialogColours(theme: DefaultTheme) {
+  return {
+    backdrop: { backgroundColor: theme.modalBackdrop },
+    dialog: { backgroundColor: theme.modalBackground },
+    title: { color: theme.text },
+    message: { color: theme.subtext },
+    buttons: { borderTopColor: theme.inputBorderColor },
+    buttonPressed: { backgroundColor: theme.modalCloseBackground },
+    buttonText: { color: theme.clickableLabeltext },
+    destructiveText: { color: theme.destructiveActionTextColor },
+  };
+}

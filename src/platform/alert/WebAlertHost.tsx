@@ -1,14 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import type { AlertButton } from './types';
 import { closeAlert, currentAlert, subscribeToAlerts } from './webQueue';
-import { styles } from './WebAlertHost.styles';
+import { dialogColours, styles } from './WebAlertHost.styles';
 
-function buttonTextStyle(button: AlertButton) {
-  if (button.style === 'destructive') return [styles.buttonText, styles.destructiveText];
-  if (button.style === 'cancel') return [styles.buttonText, styles.cancelText];
-  return styles.buttonText;
+type Colours = ReturnType<typeof dialogColours>;
+
+function buttonTextStyle(button: AlertButton, colours: Colours) {
+  const base = [styles.buttonText, colours.buttonText];
+  if (button.style === 'destructive') return [...base, colours.destructiveText];
+  if (button.style === 'cancel') return [...base, styles.cancelText];
+  return base;
 }
 
 // Shows the oldest waiting alert as a modal dialog with the same title, message and buttons as
@@ -16,6 +20,7 @@ function buttonTextStyle(button: AlertButton) {
 // button's action.
 export function WebAlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
+  const colours = dialogColours(useTheme());
   if (!alert) return null;
 
   const dismiss = alert.cancelable ? () => closeAlert(alert.id) : undefined;
@@ -31,26 +36,33 @@ export function WebAlertHost() {
       <View style={styles.overlay}>
         <Pressable
           testID="alert-backdrop"
-          style={styles.backdrop}
+          style={[styles.backdrop, colours.backdrop]}
           onPress={dismiss}
           disabled={!dismiss}
           focusable={false}
         />
-        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
-          <Text role="heading" style={styles.title}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          style={[styles.dialog, colours.dialog]}
+        >
+          <Text role="heading" style={[styles.title, colours.title]}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
+          {alert.message ? (
+            <Text style={[styles.message, colours.message]}>{alert.message}</Text>
+          ) : null}
+          <View style={[styles.buttons, colours.buttons]}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 role="button"
                 aria-label={button.text}
                 onPress={() => closeAlert(alert.id, button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                style={({ pressed }) => [styles.button, pressed && colours.buttonPressed]}
               >
-                <Text style={buttonTextStyle(button)}>{button.text}</Text>
+                <Text style={buttonTextStyle(button, colours)}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

@@ -121,3 +121,76 @@ it('sends the expired token while its refresh runs, and the new one after', asyn
   expect(server.requests[1]?.headers.authorization).toBe(`Bearer ${refreshed}`);
   expect(refreshed).not.toBe(tokens.access_token);
 });
+
+describe('a token that the backend refuses before its expiry', () => {
+  const keys = () => auth.SecureStorageKeys;
+  const faqRequests = () => server.requests.filter((r) => r.operationName === 'Faq');
+  const bearers = () => faqRequests().map((r) => r.headers.authorization);
+
+  /** A fresh sign-in's tokens, stored as valid for another hour. */
+  async function storeValidTokens(refreshToken?: string) {
+    const fresh = await signIn(idp.tenants.app, { ...user, redirectUri: redirect });
+    storage.seed({
+      [keys().AUTH_TOKEN]: fresh.access_token,
+      [keys().AUTH_TOKEN_EXPIRY_DATE]: String(Math.floor(Date.now() / 1000) + 3600),
+      [keys().REFRESH_TOKEN]: refreshToken ?? fresh.refresh_token!,
+    });
+    state.store.dispatch(state.setIsValidTokenPresent(true));
+    return fresh.access_token;
+  }
+
+  it('is refreshed once and the operation sent again with the new token', async () => {
+    const refused = await storeValidTokens();
+    server.failNextWithHttpStatus(401, { operationName: 'Faq' });
+
+    const { data } = await faq();
+    expect(data.faq).toBeDefined();
+    const renewed = storage.values.get(keys().AUTH_TOKEN);
+    expect(renewed).not.toBe(refused);
+    expect(bearers()).toEqual([`Bearer ${refused}`, `Bearer ${renewed}`]);
+    expect(state.getIsValidTokenPresent(state.store.getState())).toBe(true);
+  });
+
+  it('refused again after the refresh is an error, not a loop', async () => {
+    const refused = await storeValidTokens();
+    server.failNextWithHttpStatus(401, { operationName: 'Faq' });
+    server.failNextWithHttpStatus(401, { operationName: 'Faq' });
+
+    await expect(faq()).rejects.toMatchObject({ networkError: { statusCode: 401 } });
+    const renewed = storage.values.get(keys().AUTH_TOKEN);
+    expect(bearers()).toEqual([`Bearer ${refused}`, `Bearer ${renewed}`]);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(faqRequests()).toHaveLength(2);
+    expect(state.getIsValidTokenPresent(state.store.getState())).toBe(true);
+  });
+
+  it('signs out when the refresh is refused too, and sends nothing more', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storeValidTokens('a-refresh-token-the-provider-never-issued');
+    server.failNextWithHttpStatus(401, { operationName: 'Faq' });
+
+    await expect(faq()).rejects.toMatchObject({ networkError: { statusCode: 401 } });
+    expect(faqRequests()).toHaveLength(1);
+    expect(storage.values.get(keys().AUTH_TOKEN) ?? '').toBe('');
+    expect(storage.values.get(keys().REFRESH_TOKEN) ?? '').toBe('');
+    expect(state.getIsValidTokenPresent(state.store.getState())).toBe(false);
+  });
+
+  it('that two operations meet starts one refresh, and both are sent again', async () => {
+    const refused = await storeValidTokens();
+    server.failNextWithHttpStatus(401, { operationName: 'Faq' });
+    server.failNextWithHttpStatus(401, { operationName: 'Faq' });
+    const query = (language: string) =>
+      client.getGraphqlClient().query({
+        query: api.FaqDocument,
+        variables: { language },
+        fetchPolicy: 'network-only',
+      });
+
+    await Promise.all([query('en'), query('nl')]);
+    const renewed = storage.values.get(keys().AUTH_TOKEN);
+    expect(bearers().sort()).toEqual(
+      [`Bearer ${refused}`, `Bearer ${refused}`, `Bearer ${renewed}`, `Bearer ${renewed}`].sort(),
+    );
+  });
+});

@@ -1,13 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { DefaultTheme } from 'styled-components/native';
+
 import { AlertHost, showAlert } from '@/platform/alert/index.web';
 import { clearAlerts } from '@/platform/alert/webQueue';
+import { darkTheme, lightTheme, ThemeProvider } from '@/theme';
 
 afterEach(() => act(() => clearAlerts()));
 
+/** The host as the app mounts it, inside the theme of the appearance shown. */
+const renderHost = (theme: DefaultTheme = lightTheme) =>
+  render(
+    <ThemeProvider theme={theme}>
+      <AlertHost />
+    </ThemeProvider>,
+  );
+
 describe('the web alert dialog', () => {
   it('shows the title, the message and the buttons in order, as buttons', async () => {
-    await render(<AlertHost />);
+    await renderHost();
     await act(() =>
       showAlert(
         'Stop charging?',
@@ -29,7 +40,7 @@ describe('the web alert dialog', () => {
 
   it('closes on a button and then runs its action', async () => {
     const action = jest.fn();
-    await render(<AlertHost />);
+    await renderHost();
     await act(() =>
       showAlert('Saved', 'All done', [{ text: 'OK', style: 'default', onPress: action }], {
         cancelable: false,
@@ -43,7 +54,7 @@ describe('the web alert dialog', () => {
   it("shows an alert that a button's action raises", async () => {
     const retry = () =>
       showAlert('Second try', 'Body', [{ text: 'OK', style: 'cancel' }], { cancelable: true });
-    await render(<AlertHost />);
+    await renderHost();
     await act(() =>
       showAlert('First try', 'Body', [{ text: 'Retry', style: 'cancel', onPress: retry }], {
         cancelable: true,
@@ -55,7 +66,7 @@ describe('the web alert dialog', () => {
   });
 
   it('closes a button without an action', async () => {
-    await render(<AlertHost />);
+    await renderHost();
     await act(() =>
       showAlert('Oops', 'Try again', [{ text: 'OK', style: 'cancel' }], { cancelable: true }),
     );
@@ -68,7 +79,7 @@ describe('the web alert dialog', () => {
     [false, true],
   ])('cancelable %p: a tap beside the dialog closes it: %p is kept', async (cancelable, kept) => {
     const action = jest.fn();
-    await render(<AlertHost />);
+    await renderHost();
     await act(() =>
       showAlert('Title', 'Body', [{ text: 'OK', style: 'cancel', onPress: action }], {
         cancelable,
@@ -86,7 +97,7 @@ describe('the web alert dialog', () => {
     [false, true],
   ])('cancelable %p: Escape closes it: %p is kept', async (cancelable, kept) => {
     const action = jest.fn();
-    await render(<AlertHost />);
+    await renderHost();
     await act(() =>
       showAlert('Title', 'Body', [{ text: 'OK', style: 'cancel', onPress: action }], {
         cancelable,
@@ -127,7 +138,7 @@ describe('the web alert dialog', () => {
   it('shows alerts one after the other, oldest first, also those raised before it was mounted', async () => {
     showAlert('First', '', [{ text: 'OK', style: 'default' }], { cancelable: false });
     showAlert('Second', '', [{ text: 'Fine', style: 'default' }], { cancelable: false });
-    await render(<AlertHost />);
+    await renderHost();
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -137,9 +148,46 @@ describe('the web alert dialog', () => {
   });
 
   it('offers a single OK when given no buttons, as the system dialog does', async () => {
-    await render(<AlertHost />);
+    await renderHost();
     await act(() => showAlert('Note', 'Body', [], { cancelable: false }));
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('heading')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the web alert dialog in each appearance', () => {
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('takes its colours from the %s theme', async (_, theme) => {
+    await renderHost(theme);
+    await act(() =>
+      showAlert(
+        'Stop charging?',
+        'The session ends now',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Stop', style: 'destructive' },
+        ],
+        { cancelable: true },
+      ),
+    );
+    expect(screen.getByLabelText('Stop charging?')).toHaveStyle({
+      backgroundColor: theme.modalBackground,
+    });
+    expect(screen.getByRole('heading', { name: 'Stop charging?' })).toHaveStyle({
+      color: theme.text,
+    });
+    expect(screen.getByText('The session ends now')).toHaveStyle({ color: theme.subtext });
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: theme.clickableLabeltext });
+    expect(screen.getByText('Stop')).toHaveStyle({ color: theme.destructiveActionTextColor });
+    expect(screen.getByTestId('alert-backdrop', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: theme.modalBackdrop,
+    });
+  });
+
+  it('is dark on a dark page: no white dialog', () => {
+    expect(darkTheme.modalBackground).not.toBe(lightTheme.modalBackground);
+    expect(darkTheme.text).not.toBe(darkTheme.modalBackground);
   });
 });

@@ -29,13 +29,3 @@ export const Block = styled.View`
 export const Footer = styled.View`
   padding: 12px 16px 24px 16px;
 `;
-
-export const SearchIconSlot = styled.View`
-  justify-content: center;
-  padding-left: 12px;
-`;
-
-export const ClearControl = styled.Pressable`
-  justify-content: center;
-  padding: 0px 12px;
-`;

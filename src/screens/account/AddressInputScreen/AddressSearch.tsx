@@ -1,28 +1,70 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  GooglePlacesAutocomplete,
-  type GooglePlacesAutocompleteRef,
-} from 'react-native-google-places-autocomplete';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { getInAppConfig } from '@/config';
 import { useAppTranslation } from '@/i18n';
-import { createLogger } from '@/logging';
+import {
+  listedPredictions,
+  useMapProxyClient,
+  type AutocompleteAnswer,
+  type ListedPrediction,
+} from '@/screens/map/SearchView/mapProxy';
+import { useMapAutocompleteDetails } from '@/screens/map/SearchView/useMapAutocompleteDetails';
 import { getCurrentLanguage, useAppSelector } from '@/state';
+import { useDebouncedEffect } from '@/utils';
 
 import type { PlaceAddressComponent } from './addressFromPlace';
-import { ClearControl, SearchIconSlot } from './AddressInputScreen.styles';
+import {
+  ClearControl,
+  Field,
+  FieldRow,
+  RowSeparator,
+  SearchIconSlot,
+  SuggestionCard,
+  SuggestionRow,
+  SuggestionText,
+  Unavailable,
+} from './AddressSearch.styles';
 import { ClearIcon, SearchIcon } from './SearchIcons';
-
-const log = createLogger('AddressSearch');
 
 /** The bias circle of the suggestions: 50 km around Brussels, wherever the user is. */
 export const BRUSSELS_DEFAULT_REGION = { latitude: 50.85045, longitude: 4.34878 };
 export const SEARCH_COMPONENTS = 'country:be|country:nl|country:fr|country:de|country:lu';
+export const ADDRESS_SEARCH_RADIUS_METRES = 50000;
+export const ADDRESS_SEARCH_DEBOUNCE_MS = 200;
+
+/** The suggestion path of the address search: addresses in five countries, near Brussels. */
+export function addressAutocompletePath(text: string, language: string): string {
+  const { latitude, longitude } = BRUSSELS_DEFAULT_REGION;
+  const query = [
+    `input=${encodeURIComponent(text)}`,
+    `language=${encodeURIComponent(language)}`,
+    'type=address',
+    `location=${encodeURIComponent(`circle:${ADDRESS_SEARCH_RADIUS_METRES}@${latitude},${longitude}`)}`,
+    `components=${encodeURIComponent(SEARCH_COMPONENTS)}`,
+  ];
+  return `/place/autocomplete/json?${query.join('&')}`;
+}
+
+/** The parts of a place's address that can be read; the proxy's answer is not trusted. */
+export function readableComponents(components: unknown): PlaceAddressComponent[] {
+  if (!Array.isArray(components)) return [];
+  const readable: PlaceAddressComponent[] = [];
+  for (const entry of components as unknown[]) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const { types, long_name: longName, short_name: shortName } = entry as Record<string, unknown>;
+    if (!Array.isArray(types)) continue;
+    readable.push({
+      types: types.filter((type): type is string => typeof type === 'string'),
+      long_name: typeof longName === 'string' ? longName : '',
+      short_name: typeof shortName === 'string' ? shortName : '',
+    });
+  }
+  return readable;
+}
 
 export interface AddressSearchProps {
   onSelect: (
-    data: unknown,
+    data: ListedPrediction,
     details: { address_components?: readonly PlaceAddressComponent[] } | null,
   ) => void;
 }
@@ -32,78 +74,104 @@ export function AddressSearch({ onSelect }: AddressSearchProps) {
   const { t } = useAppTranslation();
   const theme = useTheme();
   const language = useAppSelector(getCurrentLanguage);
-  const box = useRef<GooglePlacesAutocompleteRef>(null);
-  const [hasText, setHasText] = useState(false);
-
-  const requestUrl = useMemo(
-    () => ({ url: getInAppConfig().bffMapUrl, useOnPlatform: 'all' as const }),
-    [],
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  // Hidden until suggestions arrive, and again once one is chosen.
+  const [listShown, setListShown] = useState(false);
+  const search = useMapProxyClient<AutocompleteAnswer, [text: string, language: string]>(
+    addressAutocompletePath,
   );
-  const query = useMemo(
-    () => ({
-      language,
-      type: 'address',
-      location: `circle:50000@${BRUSSELS_DEFAULT_REGION.latitude},${BRUSSELS_DEFAULT_REGION.longitude}`,
-      components: SEARCH_COMPONENTS,
-    }),
-    [language],
+  const details = useMapAutocompleteDetails();
+
+  const typed = useRef(false);
+  useDebouncedEffect(
+    () => {
+      if (typed.current && text !== '') void search.fetchData(text, language);
+    },
+    [text],
+    ADDRESS_SEARCH_DEBOUNCE_MS,
   );
 
-  const renderRightButton = () =>
-    hasText ? (
-      <ClearControl
-        testID="address-search-clear"
-        accessibilityRole="button"
-        onPress={() => {
-          box.current?.setAddressText('');
-          setHasText(false);
-        }}
-      >
-        <ClearIcon color={theme.searchIcon} />
-      </ClearControl>
-    ) : (
-      <></>
+  // A chosen suggestion: once its details have arrived, the form takes them.
+  const chosen = useRef<ListedPrediction | undefined>(undefined);
+  const detailsWereLoading = useRef(false);
+  useEffect(() => {
+    const ended = detailsWereLoading.current && !details.loading;
+    detailsWereLoading.current = details.loading;
+    const prediction = chosen.current;
+    if (!ended || !prediction || details.error !== undefined) return;
+    chosen.current = undefined;
+    const result = details.data?.result;
+    onSelect(
+      prediction,
+      result ? { address_components: readableComponents(result.address_components) } : null,
     );
+  }, [details.loading, details.data, details.error, onSelect]);
+
+  const onChangeText = (value: string) => {
+    typed.current = true;
+    setText(value);
+    setListShown(value !== '');
+  };
+
+  const choose = (prediction: ListedPrediction) => {
+    chosen.current = prediction;
+    setText(prediction.description);
+    setListShown(false);
+    void details.fetchData(prediction.place_id ?? '');
+  };
+
+  const clear = () => {
+    setText('');
+    setListShown(false);
+    search.clearData();
+  };
+
+  const failed =
+    text !== '' &&
+    (search.error !== undefined || (details.error !== undefined && !details.loading));
+  const predictions = listShown && search.error === undefined ? listedPredictions(search.data) : [];
 
   return (
-    <GooglePlacesAutocomplete
-      ref={box}
-      placeholder={t('mapScreen.search')}
-      requestUrl={requestUrl}
-      query={query}
-      GooglePlacesSearchQuery={{ rankby: 'distance' }}
-      filterReverseGeocodingByTypes={['street_address']}
-      debounce={200}
-      fetchDetails
-      // Hidden until suggestions arrive, and again once one is chosen.
-      listViewDisplayed="auto"
-      enablePoweredByContainer={false}
-      keyboardShouldPersistTaps="handled"
-      onPress={(data, details) => onSelect(data, details)}
-      onFail={(error: unknown) => log.warn('address search failed', error)}
-      renderLeftButton={() => (
+    <>
+      <FieldRow $focused={focused}>
         <SearchIconSlot>
           <SearchIcon color={theme.searchIcon} />
         </SearchIconSlot>
+        <Field
+          testID="address-search"
+          value={text}
+          placeholder={t('mapScreen.search')}
+          placeholderTextColor={theme.searchHint}
+          autoCorrect={false}
+          clearButtonMode="never"
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {text !== '' && (
+          <ClearControl testID="address-search-clear" accessibilityRole="button" onPress={clear}>
+            <ClearIcon color={theme.searchIcon} />
+          </ClearControl>
+        )}
+      </FieldRow>
+      {(failed || predictions.length > 0) && (
+        <SuggestionCard testID="address-suggestions">
+          {failed && (
+            <Unavailable testID="address-search-unavailable">
+              {t('searchScreen.unavailable')}
+            </Unavailable>
+          )}
+          {predictions.map((prediction, index) => (
+            <Fragment key={prediction.place_id ?? `row-${index}`}>
+              {index > 0 && <RowSeparator />}
+              <SuggestionRow accessibilityRole="button" onPress={() => choose(prediction)}>
+                <SuggestionText>{prediction.description}</SuggestionText>
+              </SuggestionRow>
+            </Fragment>
+          ))}
+        </SuggestionCard>
       )}
-      renderRightButton={renderRightButton}
-      textInputProps={{
-        clearButtonMode: 'never',
-        placeholderTextColor: theme.searchHint,
-        onChangeText: (text: string) => setHasText(text.length > 0),
-        testID: 'address-search',
-      }}
-      styles={{
-        textInputContainer: {
-          backgroundColor: theme.searchBarBackground,
-          borderRadius: 12,
-        },
-        textInput: { backgroundColor: 'transparent', color: theme.text, marginBottom: 0 },
-        row: { backgroundColor: theme.searchBarBackground },
-        description: { color: theme.text },
-        separator: { backgroundColor: theme.searchFilterSeparator, height: 1 },
-        listView: { borderRadius: 12 },
-      }}
-    />
+    </>
   );
 }

@@ -34,6 +34,11 @@ export const Below = styled.View`
   padding-top: 16px;
 `;
 
+export const Unavailable = styled(Text)`
+  padding-bottom: 12px;
+  color: ${({ theme }) => theme.searchLocationText};
+`;
+
 export const ResultRow = styled.Pressable`
   flex-direction: row;
   align-items: center;

@@ -16,7 +16,12 @@ import { useDebouncedEffect } from '@/utils';
 
 import { BRUSSELS_DEFAULT_REGION } from '../constants';
 import { FavouriteCard } from './FavouriteCard';
-import { usableGeometry, type PlaceGeometry, type PlacePrediction } from './mapProxy';
+import {
+  listedPredictions,
+  usableGeometry,
+  type ListedPrediction,
+  type PlaceGeometry,
+} from './mapProxy';
 import { DeleteIcon, LocationMarkerIcon, StarIcon } from './SearchIcons';
 import {
   Below,
@@ -28,6 +33,7 @@ import {
   RowSeparator,
   SecondLine,
   TopRow,
+  Unavailable,
 } from './SearchView.styles';
 import { useMapAutocomplete } from './useMapAutocomplete';
 import { useMapAutocompleteDetails } from './useMapAutocompleteDetails';
@@ -52,11 +58,11 @@ function SuggestionRow({
   prediction,
   onPress,
 }: {
-  prediction: PlacePrediction;
+  prediction: ListedPrediction;
   onPress: () => void;
 }) {
   const theme = useTheme();
-  const { title, subtitle } = splitDescription(prediction.description ?? '');
+  const { title, subtitle } = splitDescription(prediction.description);
   return (
     <ResultRow accessibilityRole="button" onPress={onPress}>
       <LocationMarkerIcon color={theme.searchLocationText} />
@@ -112,9 +118,13 @@ export function SearchView({
   }, [details.loading, details.data, onSearchResultPressed]);
 
   const openFavourite = async (favourite: FavouriteLocationDto) => {
-    const { data } = await fetchStation({
-      variables: { stationId: favourite.ocppMspId ?? 0, userLocation: centre },
-    });
+    // A favourite without its station's id names no station: asking for one would load
+    // whatever station bears the id 0. The detail then shows that the station cannot be had.
+    const stationId = favourite.ocppMspId;
+    const data =
+      stationId === undefined || stationId === null
+        ? undefined
+        : (await fetchStation({ variables: { stationId, userLocation: centre } })).data;
     navigation.navigate(Screens.STATION_DETAIL, {
       station: data?.station ?? undefined,
       region,
@@ -127,20 +137,35 @@ export function SearchView({
     autocomplete.clearData();
   };
 
+  // A failed search or place keeps what was shown, and says that search cannot answer now.
+  const failed =
+    text !== '' &&
+    (autocomplete.error !== undefined || (details.error !== undefined && !details.loading));
+  const unavailable = failed ? (
+    <Unavailable testID="search-unavailable">{t('searchScreen.unavailable')}</Unavailable>
+  ) : null;
+
   let below;
   if (autocomplete.loading) {
     below = <Text>{t('searchScreen.loading')}</Text>;
   } else if (autocomplete.data && text !== '') {
-    const predictions = autocomplete.data.predictions ?? [];
-    below = predictions.map((prediction, index) => (
-      <Fragment key={prediction.place_id ?? `row-${index}`}>
-        {index > 0 && <RowSeparator testID="search-row-separator" />}
-        <SuggestionRow
-          prediction={prediction}
-          onPress={() => void details.fetchData(prediction.place_id ?? '')}
-        />
-      </Fragment>
-    ));
+    const predictions = listedPredictions(autocomplete.data);
+    below = (
+      <>
+        {unavailable}
+        {predictions.map((prediction, index) => (
+          <Fragment key={prediction.place_id ?? `row-${index}`}>
+            {index > 0 && <RowSeparator testID="search-row-separator" />}
+            <SuggestionRow
+              prediction={prediction}
+              onPress={() => void details.fetchData(prediction.place_id ?? '')}
+            />
+          </Fragment>
+        ))}
+      </>
+    );
+  } else if (unavailable) {
+    below = unavailable;
   } else {
     below = (
       <FavouritesRow>

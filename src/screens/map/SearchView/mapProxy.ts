@@ -24,6 +24,31 @@ export interface AutocompleteAnswer {
   predictions?: PlacePrediction[];
 }
 
+/** A suggestion that can be listed: a record with a text. */
+export interface ListedPrediction {
+  description: string;
+  place_id?: string;
+}
+
+/**
+ * The suggestions of an answer that can be listed, in their order. The proxy's answer is read as
+ * untrusted: entries that are not records with a text (null, a bare text, a record without or
+ * with a null description) are left out, and so is an answer whose `predictions` is no list.
+ */
+export function listedPredictions(answer: unknown): ListedPrediction[] {
+  if (answer === null || typeof answer !== 'object') return [];
+  const predictions: unknown = (answer as { predictions?: unknown }).predictions;
+  if (!Array.isArray(predictions)) return [];
+  const listed: ListedPrediction[] = [];
+  for (const entry of predictions as unknown[]) {
+    if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) continue;
+    const { description, place_id: placeId } = entry as Record<string, unknown>;
+    if (typeof description !== 'string' || description.trim() === '') continue;
+    listed.push(typeof placeId === 'string' ? { description, place_id: placeId } : { description });
+  }
+  return listed;
+}
+
 export interface DetailsAnswer {
   result?: {
     geometry?: Partial<PlaceGeometry>;

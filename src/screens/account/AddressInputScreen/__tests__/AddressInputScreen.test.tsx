@@ -3,7 +3,6 @@ import { Alert, Text } from 'react-native';
 
 import type { GraphqlServer } from '../../../../../server/graphql';
 import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
-import { NodeXmlHttpRequest } from '@/testing/nodeXhr';
 
 import { BELOW, openSignedInScreen, shownRoute, testNavigationRef } from '@/testing/signedInScreen';
 
@@ -14,19 +13,15 @@ jest.mock('expo-application', () => require('@/testing/localBackend').expoApplic
 let server: GraphqlServer;
 let AddressInputScreen: typeof import('..').AddressInputScreen;
 let EditDataScreen: typeof import('../../EditDataScreen').EditDataScreen;
-const platformXhr = globalThis.XMLHttpRequest;
 
 beforeAll(async () => {
   testAppConfig.buildConfigValues = { buildType: 'local' };
   server = await startLocalBackend();
   AddressInputScreen = require('..').AddressInputScreen;
   EditDataScreen = require('../../EditDataScreen').EditDataScreen;
-  // The search box speaks XMLHttpRequest: let it reach the local map proxy.
-  Object.assign(globalThis, { XMLHttpRequest: NodeXmlHttpRequest });
 });
 
 afterAll(async () => {
-  Object.assign(globalThis, { XMLHttpRequest: platformXhr });
   await server.close();
 });
 
@@ -69,6 +64,13 @@ async function open(params: object = complete, email = 'driver@voltivo.test') {
   await screen.findByText('Address information');
   return signedIn;
 }
+
+const UNAVAILABLE = 'Search is unavailable at the moment';
+const textOf = (node: { props: { children?: unknown } }): string =>
+  within(node as never)
+    .queryAllByText(/./)
+    .map((n) => String(n.props.children))
+    .join('');
 
 const save = () => screen.getByRole('button', { name: /Save/ });
 const isEnabled = () => !save().props.accessibilityState?.disabled;
@@ -182,15 +184,76 @@ describe('the search box', () => {
     });
   });
 
-  it('leaves the form as it is when the search fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each([
+    ['a status of 500', { kind: 'httpStatus', status: 500 } as const],
+    ['a body that is not JSON', { kind: 'malformedJson' } as const],
+  ])('%s: says search is unavailable and leaves the form as it is', async (_, failure) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
-    server.mapProxy.failNextWithStatus(500);
+    server.mapProxy.failNext(failure);
     await fireEvent.changeText(screen.getByTestId('address-search'), 'Rue');
-    await waitFor(() => expect(server.mapProxy.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await screen.findByText(UNAVAILABLE, {}, { timeout: 3000 });
+    expect(server.mapProxy.requests).toHaveLength(1);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error fetching data:',
+      expect.objectContaining({ message: expect.any(String) }),
+    );
     expect(screen.getByDisplayValue('Kunstlaan 10')).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
+
+    // The next answer lists its suggestions again.
+    await fireEvent.changeText(screen.getByTestId('address-search'), 'Rue Royale');
+    await screen.findByText('Rue Royale 13, 1000 Brussels, Belgium', {}, { timeout: 3000 });
+    expect(screen.queryByText(UNAVAILABLE)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a null entry', { predictions: [null] }, []],
+    [
+      'entries that are no records with a text, beside a good one',
+      {
+        predictions: [
+          {},
+          { description: null },
+          'text',
+          null,
+          { description: 'Rue Royale 13, 1000 Brussels, Belgium', place_id: 'place-rue-royale' },
+        ],
+      },
+      ['Rue Royale 13, 1000 Brussels, Belgium'],
+    ],
+    ['predictions that are no list', { predictions: { description: 'x' } }, []],
+  ])('an answer with %s lists only the records with a text', async (_, body, listed) => {
+    await open();
+    server.mapProxy.failNext({ kind: 'answer', body });
+    await fireEvent.changeText(screen.getByTestId('address-search'), 'Rue');
+    await waitFor(() => expect(server.mapProxy.requests).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Address information')).toBeOnTheScreen();
+    const rows = screen.queryAllByRole('button').filter((b) => /Rue Royale/.test(textOf(b)));
+    expect(rows.map(textOf)).toEqual(listed);
+  });
+
+  it('takes details whose parts cannot be read as a place without them', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('address-search'), 'Rue Royale');
+    const row = await screen.findByText(
+      'Rue Royale 13, 1000 Brussels, Belgium',
+      {},
+      { timeout: 3000 },
+    );
+    server.mapProxy.failNext({
+      kind: 'answer',
+      body: {
+        result: {
+          address_components: [null, { types: null }, { types: ['locality'], long_name: 'Gent' }],
+        },
+      },
+    });
+    await fireEvent.press(row);
+    await waitFor(() => expect(server.mapProxy.requests.at(-1)?.path).toBe('/place/details/json'));
+    await screen.findByDisplayValue('Gent');
+    expect(screen.getByText('Address information')).toBeOnTheScreen();
   });
 });
 

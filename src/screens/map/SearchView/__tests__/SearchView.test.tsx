@@ -42,6 +42,7 @@ const searches = () =>
   backend.server.mapProxy.requests.filter((r) => r.path === '/place/autocomplete/json');
 const detailsRequests = () =>
   backend.server.mapProxy.requests.filter((r) => r.path === '/place/details/json');
+const UNAVAILABLE = 'Search is unavailable at the moment';
 const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** Opens the map tab, waits for its first load and opens the search sheet. */
@@ -177,10 +178,11 @@ describe('failures', () => {
     ],
     ['a body that is not JSON', { kind: 'malformedJson' } as const, { name: 'SyntaxError' }],
   ])(
-    '%s reaches the console only, and the earlier suggestions stay',
+    '%s reaches the console, says search is unavailable, and the earlier suggestions stay',
     async (_, failure, expected) => {
       await openSearch();
       await search('Kerkstraat', 'Kerkstraat 1');
+      expect(screen.queryByText(UNAVAILABLE)).not.toBeOnTheScreen();
       backend.server.mapProxy.failNext(failure);
       await fireEvent.changeText(screen.getByTestId('search-field'), 'Kerkstraat 1');
       await waitFor(() => expect(consoleError).toHaveBeenCalled(), { timeout: 2000 });
@@ -188,9 +190,39 @@ describe('failures', () => {
       expect(label).toBe('Error fetching data:');
       expect(error).toMatchObject(expected);
       expect(screen.getByText('Kerkstraat 1')).toBeOnTheScreen();
+      expect(screen.getByText(UNAVAILABLE)).toBeOnTheScreen();
       expect(screen.queryByText('Loading')).not.toBeOnTheScreen();
+
+      // The next answer takes the line away.
+      await search('Leuven', 'Leuven');
+      expect(screen.queryByText(UNAVAILABLE)).not.toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['a status of 500', { kind: 'httpStatus', status: 500 } as const],
+    ['a body that is not JSON', { kind: 'malformedJson' } as const],
+  ])('%s for the first search says so instead of the favourites', async (_, failure) => {
+    await openSearch();
+    backend.server.mapProxy.failNext(failure);
+    await fireEvent.changeText(screen.getByTestId('search-field'), 'Kerkstraat');
+    await screen.findByText(UNAVAILABLE, {}, { timeout: 3000 });
+    expect(screen.queryByText("You haven't added any favorites yet")).not.toBeOnTheScreen();
+    // Emptying the field brings the favourites back.
+    await fireEvent.press(screen.getByTestId('search-delete'));
+    expect(screen.queryByText(UNAVAILABLE)).not.toBeOnTheScreen();
+    expect(screen.getByText("You haven't added any favorites yet")).toBeOnTheScreen();
+  });
+
+  it('a failed place says so over its suggestions, and the map stays', async () => {
+    await openSearch();
+    const row = await search('Leuven', 'Leuven');
+    backend.server.mapProxy.failNext({ kind: 'httpStatus', status: 500 });
+    await fireEvent.press(row);
+    await screen.findByText(UNAVAILABLE, {}, { timeout: 3000 });
+    expect(screen.getByText('Leuven')).toBeOnTheScreen();
+    expect(mapQueries()).toHaveLength(1);
+  });
 
   it('shows the loading text while a search runs', async () => {
     await openSearch();
@@ -245,9 +277,24 @@ describe('answers with missing or null fields', () => {
   it.each([
     ['no predictions: no rows', {}, 0],
     ['null predictions: no rows', { predictions: null }, 0],
+    ['predictions that are no list: no rows', { predictions: 'Leuven' }, 0],
+    ['a null entry: no rows', { predictions: [null] }, 0],
     [
-      'predictions without their fields',
-      { predictions: [{}, { description: null, place_id: null }] },
+      'entries that are no records with a text: no rows',
+      { predictions: [{}, { description: null }, 'text', null, 7, [], { description: '' }] },
+      0,
+    ],
+    [
+      'good entries among bad ones: the good ones, in order',
+      {
+        predictions: [
+          null,
+          { description: 'Leuven', place_id: 'place-leuven' },
+          { description: null, place_id: 'x' },
+          'Gent',
+          { description: 'Gent, België' },
+        ],
+      },
       2,
     ],
   ])('%s, and the sheet stays', async (_, body, rows) => {
@@ -258,6 +305,7 @@ describe('answers with missing or null fields', () => {
     await settle();
     expect(screen.getByTestId('search-field')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('search-row-separator')).toHaveLength(Math.max(rows - 1, 0));
+    expect(screen.queryAllByRole('button', { name: /Leuven|Gent/ })).toHaveLength(rows);
     expect(screen.queryByText("You haven't added any favorites yet")).not.toBeOnTheScreen();
   });
 
@@ -308,6 +356,20 @@ describe('a favourite', () => {
   ];
   const stationRequests = () =>
     backend.server.requests.filter((r) => r.operationName === 'Station');
+
+  it('without its station id asks for no station and opens the detail without one', async () => {
+    backend.app.state.store.dispatch(
+      backend.app.state.setFavourites([{ id: 13, name: 'No id', ocppMspId: null }]),
+    );
+    await openSearch();
+    await fireEvent.press(screen.getByText('No id'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StationDetail'));
+    expect(stationRequests()).toEqual([]);
+    const params = navigationRef.getCurrentRoute()?.params as { station?: object };
+    expect(params.station).toBeUndefined();
+    await waitFor(() => expect(screen.queryByTestId('search-field')).not.toBeOnTheScreen());
+    await settle();
+  });
 
   it.each([
     ['a known station', 'Grote Markt', 1001, false, true],

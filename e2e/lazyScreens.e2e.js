@@ -1,0 +1,152 @@
+// Code that the browser build fetches later, and screens that fail: the map's script comes in the
+// background after sign-in, so the map tab opens offline after a reload; a map script that cannot
+// be fetched shows the error view with its retry, and the map once the network is back, never a
+// white page. The error view and an alert dialog are looked at in both appearances.
+const assert = require('node:assert/strict');
+const { after, before, describe, it } = require('node:test');
+
+const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
+const { startLocalApp } = require('./lib/localApp');
+const { signIn, tables } = require('./lib/signIn');
+
+const { require: requireTs } = require('tsx/cjs/api');
+const { findUser } = requireTs('../server/identity/users.ts', __filename);
+
+const driver = findUser('driver@voltivo.test');
+// The driver's account speaks Dutch (server/graphql/seed.ts).
+const nl = tables.nl;
+const MAP_SCRIPT = /LeafletMap[^/]*\.js$/;
+
+// The browser's own lines for a script that could not be fetched and for the network gone.
+const OWN_LINES = [
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+  /^Failed to load resource: net::ERR_FAILED/,
+];
+// React names the error that the boundary caught; the boundary reports it as its own line.
+const CAUGHT_LINES = [/LeafletMap/, /Loading module/, /could not load/i, /screen failed/];
+const unexpected = (errors) =>
+  errors.filter((e) => !OWN_LINES.some((l) => l.test(e)) && !CAUGHT_LINES.some((l) => l.test(e)));
+
+describe('screens fetched later, in the browser', () => {
+  let app;
+  let browser;
+
+  before(async () => {
+    app = await startLocalApp();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  const mapTab = (page) => page.getByRole('tab', { name: nl['tab.map'] }).first();
+  const mapScriptFetched = (page) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => new RegExp(source).test(entry.name) && entry.responseEnd > 0),
+      MAP_SCRIPT.source,
+    );
+
+  it(
+    'opens the map offline after a reload: its script came after sign-in',
+    { timeout: 180000 },
+    async () => {
+      await app.control('reset');
+      const { context, page, errors } = await openPage(browser);
+      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+      await page.reload();
+      await mapTab(page).waitFor({ timeout: 60000 });
+      for (let i = 0; i < 100 && !(await mapScriptFetched(page)); i += 1) {
+        await page.waitForTimeout(100);
+      }
+      assert.equal(await mapScriptFetched(page), true, 'the map script is fetched without a visit');
+
+      await context.setOffline(true);
+      await page.getByText(nl.offlineBanner).waitFor({ timeout: 15000 });
+      await mapTab(page).click();
+      await page.getByTestId('map-search-bar').waitFor({ timeout: 15000 });
+      await page.locator('.leaflet-container').first().waitFor({ timeout: 15000 });
+      assert.equal(await page.getByTestId('screen-error').count(), 0);
+      await saveScreenshot(page, 'lazy-screens-map-offline');
+      await context.setOffline(false);
+      assert.deepEqual(unexpected(errors), []);
+      await context.close();
+    },
+  );
+
+  for (const appearance of ['light', 'dark']) {
+    it(
+      `shows the error view for a map script that cannot be fetched, then the map (${appearance})`,
+      { timeout: 180000 },
+      async () => {
+        await app.control('reset');
+        const { context, page, errors } = await openPage(browser, { colorScheme: appearance });
+        // The map's script cannot be had, neither in the background nor on the visit.
+        let blocked = true;
+        await context.route(MAP_SCRIPT, (route) => (blocked ? route.abort() : route.continue()));
+        await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+
+        await context.setOffline(true);
+        await page.getByText(nl.offlineBanner).waitFor({ timeout: 15000 });
+        await mapTab(page).click();
+        await page.getByTestId('screen-error').waitFor({ timeout: 15000 });
+        await page.getByText(nl['alert.networkError.title']).waitFor();
+        await page.getByText(nl['alert.tryAgain']).first().waitFor();
+        // The tab bar stays: the page is not white.
+        assert.equal(await mapTab(page).isVisible(), true);
+        await saveScreenshot(page, `lazy-screens-error-view-${appearance}`);
+
+        // A retry while still offline keeps the error view.
+        await page.getByText(nl['alert.tryAgain']).first().click();
+        await page.getByTestId('screen-error').waitFor({ timeout: 15000 });
+
+        // Back online, the retry loads the map (the app's own return online retries too, once
+        // its connectivity reading has caught up).
+        blocked = false;
+        await context.setOffline(false);
+        await page.getByText(nl['alert.tryAgain']).first().click();
+        await page.getByTestId('map-search-bar').waitFor({ timeout: 30000 });
+        await page.locator('.leaflet-container').first().waitFor({ timeout: 15000 });
+        assert.equal(await page.getByTestId('screen-error').count(), 0);
+        assert.deepEqual(unexpected(errors), []);
+
+        await context.close();
+      },
+    );
+  }
+
+  for (const appearance of ['light', 'dark']) {
+    it(
+      `draws an alert dialog in the theme's colours (${appearance})`,
+      { timeout: 180000 },
+      async () => {
+        await app.control('reset');
+        const { context, page } = await openPage(browser, { colorScheme: appearance });
+        await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+        // A station whose detail cannot be loaded: the general error alert.
+        await mapTab(page).click();
+        await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
+        await page.waitForTimeout(1500);
+        await page.getByTestId('map-list-button').click();
+        const row = page.getByTestId('station-row-1001');
+        await row.waitFor({ timeout: 30000 });
+        await app.control('fail', {
+          operationName: 'Station',
+          failure: { kind: 'httpStatus', status: 500 },
+        });
+        await row.click();
+        await page.getByTestId('alert-modal').waitFor({ timeout: 30000 });
+        const dialog = page.locator('[role="alertdialog"]').first();
+        await dialog.waitFor({ timeout: 20000 });
+        const background = await dialog.evaluate((node) => getComputedStyle(node).backgroundColor);
+        assert.equal(background === 'rgb(255, 255, 255)', appearance === 'light', background);
+        await saveScreenshot(page, `lazy-screens-alert-${appearance}`);
+        await context.close();
+      },
+    );
+  }
+});

@@ -1,0 +1,2 @@
+/** On phones the map's code comes with the app: nothing to fetch ahead. */
+export function preloadMap(): void {}

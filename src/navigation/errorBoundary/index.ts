@@ -1,0 +1,1 @@
+export { ScreenErrorBoundary, ScreenErrorView, withErrorBoundary } from './ScreenErrorBoundary';

@@ -1,7 +1,0 @@
-import { styled } from 'styled-components/native';
-
-export const Centred = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
