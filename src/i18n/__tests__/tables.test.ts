@@ -19,8 +19,13 @@ const registrationKeys = [
   'registrationScreen.already_have_account',
   'registrationScreen.already_have_account.button',
 ];
-// The accessible name of the tab bar's centre button, which has no visible label.
-const ownKeys = [...registrationKeys, 'tab.voltivoButton'];
+// The accessible name of the tab bar's centre button, which has no visible label, and the line
+// that says why the browser build cannot search the network for a charging station.
+const ownKeys = [
+  ...registrationKeys,
+  'tab.voltivoButton',
+  'home.chargingstation.provisioning.connect.phoneOnly',
+];
 
 function textKeys(language: Language): string[] {
   return Object.keys(files[language]).filter((key) => key !== 'metadata');
