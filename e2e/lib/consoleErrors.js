@@ -95,6 +95,19 @@ function argumentText(handle) {
   });
 }
 
+// How long a console error's arguments may take to read: a page that closes itself (a sign-in
+// window) can leave the reading unanswered, and the check must never wait for it.
+const READ_ARGS_MS = 2000;
+
+/** `promise`, or a rejection once READ_ARGS_MS have passed without an answer. */
+function withinTime(promise) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no answer from the page')), READ_ARGS_MS);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 async function consoleError(message) {
   const { url, lineNumber, columnNumber } = message.location();
   const location = url ? (lineNumber ? `${url}:${lineNumber}:${columnNumber}` : url) : undefined;
@@ -102,7 +115,8 @@ async function consoleError(message) {
   try {
     // The browser's own lines (a failed load) have no arguments: their text is all there is.
     const args = message.args();
-    if (args.length > 0) text = formatConsoleArgs(await Promise.all(args.map(argumentText)));
+    if (args.length > 0)
+      text = formatConsoleArgs(await withinTime(Promise.all(args.map(argumentText))));
   } catch {
     // the page went away before its arguments could be read: the plain text stays
   }

@@ -52,7 +52,10 @@ function makeBuild(outputDir, env = {}, extraArgs = []) {
   const { exportWeb: exportAppWeb } = require('../../scripts/exportWeb');
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'voltivo-export-'));
   try {
-    exportAppWeb(outputDir, extraArgs, { ...process.env, CI: '1', TMPDIR: cache, ...env });
+    // A share of the cores when several builds are made at once (not part of what the build is).
+    const workers = process.env.VOLTIVO_EXPORT_MAX_WORKERS;
+    const args = workers ? [...extraArgs, '--max-workers', workers] : extraArgs;
+    exportAppWeb(outputDir, args, { ...process.env, CI: '1', TMPDIR: cache, ...env });
   } finally {
     fs.rmSync(cache, { recursive: true, force: true });
   }

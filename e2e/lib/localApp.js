@@ -41,7 +41,12 @@ function startBackend() {
   });
   let output = '';
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`backend did not start:\n${output}`)), 60000);
+    // A backend that did not come up in time is stopped: left running, it would keep the test
+    // file's process alive after its failure, and the whole run waiting for it.
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`backend did not start in a minute:\n${output}`));
+    }, 60000);
     const onData = (chunk) => {
       output += chunk;
       if (output.includes('GraphQL backend at')) {

@@ -62,14 +62,15 @@ function groupCount(cores, override) {
 /**
  * The files, longest first: each takes the seconds `durations` gives it (keyed by its path from
  * the project's folder), or, when new, an estimate from its size at the known files' seconds per
- * byte (a minute when none is known).
+ * byte (when none is known, a minute for a file of the average size).
  */
 function longestFirst(files, durations, sizeOf) {
   const known = files.filter((file) => durations[relative(file)] !== undefined);
-  const knownBytes = known.reduce((sum, file) => sum + sizeOf(file), 0);
+  const bytes = (list) => list.reduce((sum, file) => sum + sizeOf(file), 0);
   const knownSeconds = known.reduce((sum, file) => sum + durations[relative(file)], 0);
-  const perByte = knownBytes > 0 ? knownSeconds / knownBytes : undefined;
-  const expected = (file) => durations[relative(file)] ?? (perByte ? sizeOf(file) * perByte : 60);
+  const perByte =
+    bytes(known) > 0 ? knownSeconds / bytes(known) : 60 / Math.max(1, bytes(files) / files.length);
+  const expected = (file) => durations[relative(file)] ?? sizeOf(file) * perByte;
   return files
     .map((file) => ({ file, seconds: expected(file) }))
     .sort((a, b) => b.seconds - a.seconds || a.file.localeCompare(b.file));
@@ -142,7 +143,17 @@ function runCaptured(command, args, options, children) {
 }
 
 /**
- * Makes each build once, side by side, under each folder's lock; a build asked for under two
+ * How many builds are made at once on `cores` cores, and how many bundler workers each gets: an
+ * export takes a few gigabytes and every core it is given, so more at once only share the same
+ * cores and risk the memory.
+ */
+function buildPlan(cores) {
+  const atOnce = Math.max(1, Math.min(2, Math.floor(cores / 6)));
+  return { atOnce, workers: Math.max(1, Math.floor(cores / atOnce)) };
+}
+
+/**
+ * Makes each build once under its folder's lock, a few at a time; a build asked for under two
  * folders is exported into the first and copied into the others. Rejects with the export's
  * output when one fails.
  */
@@ -152,21 +163,27 @@ async function makeBuilds(builds, env, children) {
     const key = buildKey(build.env, build.extraArgs);
     byKey.set(key, [...(byKey.get(key) ?? []), build]);
   }
-  await Promise.all(
-    [...byKey.values()].map(async ([first, ...copies]) => {
-      const { command, args } = buildCommand(first.outputDir, first.env, first.extraArgs);
-      const result = await runCaptured(command, args, { cwd: projectRoot, env }, children);
-      if (result.status !== 0) {
-        throw new Error(`web export of ${first.outputDir} failed:\n${result.output}`);
-      }
-      // The copy takes the build's marker along: it counts as made in this run.
-      for (const copy of copies) {
-        const to = path.join(projectRoot, copy.outputDir);
-        fs.rmSync(to, { recursive: true, force: true });
-        fs.cpSync(path.join(projectRoot, first.outputDir), to, { recursive: true });
-      }
-    }),
-  );
+  const { atOnce, workers } = buildPlan(os.availableParallelism());
+  const buildEnv = { ...env, VOLTIVO_EXPORT_MAX_WORKERS: String(workers) };
+  const makeOne = async ([first, ...copies]) => {
+    const { command, args } = buildCommand(first.outputDir, first.env, first.extraArgs);
+    const options = { cwd: projectRoot, env: buildEnv };
+    const result = await runCaptured(command, args, options, children);
+    if (result.status !== 0) {
+      throw new Error(`web export of ${first.outputDir} failed:\n${result.output}`);
+    }
+    // The copy takes the build's marker along: it counts as made in this run.
+    for (const copy of copies) {
+      const to = path.join(projectRoot, copy.outputDir);
+      fs.rmSync(to, { recursive: true, force: true });
+      fs.cpSync(path.join(projectRoot, first.outputDir), to, { recursive: true });
+    }
+  };
+  const queue = [...byKey.values()];
+  const makeNext = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) await makeOne(next);
+  };
+  await Promise.all(Array.from({ length: atOnce }, makeNext));
 }
 
 /** The command line of one test file: in a namespace of its own, or under the ports' lock. */
@@ -309,6 +326,7 @@ async function main(argv) {
 }
 
 module.exports = {
+  buildPlan,
   findTests,
   groupCount,
   longestFirst,

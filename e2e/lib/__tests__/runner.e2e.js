@@ -8,7 +8,14 @@ const os = require('node:os');
 const path = require('node:path');
 const { describe, it } = require('node:test');
 
-const { groupCount, longestFirst, parseSummary, totals, totalsText } = require('../runner');
+const {
+  buildPlan,
+  groupCount,
+  longestFirst,
+  parseSummary,
+  totals,
+  totalsText,
+} = require('../runner');
 
 const root = path.join(__dirname, '..', '..', '..');
 const fixtures = path.join(__dirname, 'fixtures');
@@ -34,6 +41,20 @@ describe('the number of groups', () => {
   for (const [cores, override, groups] of cases) {
     it(`is ${groups} on ${cores} cores with VOLTIVO_E2E_GROUPS=${override}`, () => {
       assert.equal(groupCount(cores, override), groups);
+    });
+  }
+});
+
+describe('the web builds made before the files', () => {
+  const cases = [
+    [15, { atOnce: 2, workers: 7 }],
+    [12, { atOnce: 2, workers: 6 }],
+    [8, { atOnce: 1, workers: 8 }],
+    [2, { atOnce: 1, workers: 2 }],
+  ];
+  for (const [cores, plan] of cases) {
+    it(`are made ${plan.atOnce} at a time with ${plan.workers} workers each on ${cores} cores`, () => {
+      assert.deepEqual(buildPlan(cores), plan);
     });
   }
 });
@@ -72,10 +93,12 @@ describe('the order of the files', () => {
     );
   });
 
-  it('gives every file a minute when none is measured', () => {
-    assert.deepEqual(order(['e2e/new.e2e.js', 'e2e/a.e2e.js'], {}), [
-      ['e2e/a.e2e.js', 60],
+  it('orders by size when none is measured, a file of the average size taking a minute', () => {
+    // 2000 bytes on average: b takes 90 s, new 60 s, a 30 s.
+    assert.deepEqual(order(['e2e/new.e2e.js', 'e2e/a.e2e.js', 'e2e/b.e2e.js'], {}), [
+      ['e2e/b.e2e.js', 90],
       ['e2e/new.e2e.js', 60],
+      ['e2e/a.e2e.js', 30],
     ]);
   });
 });

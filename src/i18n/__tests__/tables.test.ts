@@ -21,10 +21,18 @@ const registrationKeys = [
 ];
 // The plural forms of the history filter's result count, which the runtime picks by count.
 const pluralKeys = ['activityFilter.results_one', 'activityFilter.results_other'];
-// The accessible name of the tab bar's centre button, which has no visible label.
 // The line of a place search that cannot answer, and the retry of the shell's error view.
 const shellKeys = ['searchScreen.unavailable', 'alert.tryAgain'];
-const ownKeys = [...registrationKeys, ...pluralKeys, 'tab.voltivoButton', ...shellKeys];
+// The line that says why the browser build cannot search the network for a charging station.
+const homeKeys = ['home.chargingstation.provisioning.connect.phoneOnly'];
+// The accessible name of the tab bar's centre button, which has no visible label.
+const ownKeys = [
+  ...registrationKeys,
+  ...pluralKeys,
+  ...shellKeys,
+  ...homeKeys,
+  'tab.voltivoButton',
+];
 
 function textKeys(language: Language): string[] {
   return Object.keys(files[language]).filter((key) => key !== 'metadata');
