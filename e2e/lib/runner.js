@@ -35,7 +35,19 @@ function findTests(dir) {
 }
 
 // A command line that brings the namespace's loopback up, then becomes the given command.
-const IN_NAMESPACE = ['-rn', 'sh', '-c', 'ip link set lo up && exec "$0" "$@"'];
+// Chromium counts a machine with loopback alone as offline (navigator.onLine), and the app then
+// sends no request at all: the namespace also gets a veth pair with a documentation-range address
+// (192.0.2.1, RFC 5737) and a default route into it. Both ends of the pair are inside the
+// namespace, so nothing sent there leaves it.
+const NAMESPACE_SETUP = [
+  'ip link set lo up',
+  'ip link add v0 type veth peer name v1',
+  'ip addr add 192.0.2.1/24 dev v0',
+  'ip link set v0 up',
+  'ip link set v1 up',
+  'ip route add default dev v0',
+].join(' && ');
+const IN_NAMESPACE = ['-rn', 'sh', '-c', `${NAMESPACE_SETUP} && exec "$0" "$@"`];
 
 /** Whether a private network namespace can be made here: makes one and listens in it on :8081. */
 function namespacesWork() {
