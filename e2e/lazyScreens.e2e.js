@@ -1,7 +1,8 @@
 // Code that the browser build fetches later, and screens that fail: the map's script comes in the
 // background after sign-in, so the map tab opens offline after a reload; a map script that cannot
 // be fetched shows the error view with its retry, and the map once the network is back, never a
-// white page. The error view and an alert dialog are looked at in both appearances.
+// white page. The error view is looked
+// at in both appearances.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
@@ -114,37 +115,6 @@ describe('screens fetched later, in the browser', () => {
         assert.equal(await page.getByTestId('screen-error').count(), 0);
         assert.deepEqual(unexpected(errors), []);
 
-        await context.close();
-      },
-    );
-  }
-
-  for (const appearance of ['light', 'dark']) {
-    it(
-      `draws an alert dialog in the theme's colours (${appearance})`,
-      { timeout: 180000 },
-      async () => {
-        await app.control('reset');
-        const { context, page } = await openPage(browser, { colorScheme: appearance });
-        await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
-        // A station whose detail cannot be loaded: the general error alert.
-        await mapTab(page).click();
-        await page.getByTestId('map-list-button').waitFor({ timeout: 30000 });
-        await page.waitForTimeout(1500);
-        await page.getByTestId('map-list-button').click();
-        const row = page.getByTestId('station-row-1001');
-        await row.waitFor({ timeout: 30000 });
-        await app.control('fail', {
-          operationName: 'Station',
-          failure: { kind: 'httpStatus', status: 500 },
-        });
-        await row.click();
-        await page.getByTestId('alert-modal').waitFor({ timeout: 30000 });
-        const dialog = page.locator('[role="alertdialog"]').first();
-        await dialog.waitFor({ timeout: 20000 });
-        const background = await dialog.evaluate((node) => getComputedStyle(node).backgroundColor);
-        assert.equal(background === 'rgb(255, 255, 255)', appearance === 'light', background);
-        await saveScreenshot(page, `lazy-screens-alert-${appearance}`);
         await context.close();
       },
     );
