@@ -19,8 +19,19 @@ const registrationKeys = [
   'registrationScreen.already_have_account',
   'registrationScreen.already_have_account.button',
 ];
+// The car screen's refusals of a mileage entry, and the error views of the personal data and
+// the reimbursements with their retry.
+const assetAndAccountKeys = [
+  'carDetailScreen.carDetails.invalidMileage',
+  'carDetailScreen.carDetails.tooLargeMileage',
+  'editDataScreen.loadError',
+  'editDataScreen.retry',
+  'reimbursementsScreen.error.title',
+  'reimbursementsScreen.error.subtitle',
+  'reimbursementsScreen.error.retry',
+];
 // The accessible name of the tab bar's centre button, which has no visible label.
-const ownKeys = [...registrationKeys, 'tab.voltivoButton'];
+const ownKeys = [...registrationKeys, ...assetAndAccountKeys, 'tab.voltivoButton'];
 
 function textKeys(language: Language): string[] {
   return Object.keys(files[language]).filter((key) => key !== 'metadata');
