@@ -25,12 +25,24 @@ const pluralKeys = ['activityFilter.results_one', 'activityFilter.results_other'
 const shellKeys = ['searchScreen.unavailable', 'alert.tryAgain'];
 // The line that says why the browser build cannot search the network for a charging station.
 const homeKeys = ['home.chargingstation.provisioning.connect.phoneOnly'];
+// The car screen's refusals of a mileage entry, and the error views of the personal data and
+// the reimbursements with their retry.
+const assetAndAccountKeys = [
+  'carDetailScreen.carDetails.invalidMileage',
+  'carDetailScreen.carDetails.tooLargeMileage',
+  'editDataScreen.loadError',
+  'editDataScreen.retry',
+  'reimbursementsScreen.error.title',
+  'reimbursementsScreen.error.subtitle',
+  'reimbursementsScreen.error.retry',
+];
 // The accessible name of the tab bar's centre button, which has no visible label.
 const ownKeys = [
   ...registrationKeys,
   ...pluralKeys,
   ...shellKeys,
   ...homeKeys,
+  ...assetAndAccountKeys,
   'tab.voltivoButton',
 ];
 
