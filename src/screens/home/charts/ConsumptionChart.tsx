@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
+import { Pressable, type LayoutChangeEvent } from 'react-native';
+import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
 
 import { useAppTranslation } from '@/i18n';
@@ -108,7 +108,6 @@ export function ConsumptionChart({
   const area = (s: ChartSeries) => {
     const pixels = s.points.map(([time, value]): Pixel => [x(time), y(value)]);
     const line = s.kind === 'station' ? steps(pixels) : monotoneLine(pixels);
-    const tappable = markers?.kinds.includes(s.kind) ? markers : undefined;
     return [
       <G key={s.kind} clipPath={`url(#${CLIP_ID})`} testID={`area-${s.kind}`}>
         <Path d={closeToBaseline(line, pixels, y(0))} fill={fillOf[s.kind]} />
@@ -120,26 +119,35 @@ export function ConsumptionChart({
           strokeLinecap="round"
         />
       </G>,
-      tappable && (
-        <G key={`${s.kind}-markers`}>
-          {pixels.map(([cx, cy], index) => (
-            <Circle
-              key={index}
-              testID={`marker-${s.kind}-${index}`}
-              cx={cx}
-              cy={cy}
-              r={MARKER_RADIUS}
-              fill="transparent"
-              onPress={() => {
-                const point = s.sources[index];
-                if (point) tappable.onPress(point);
-              }}
-            />
-          ))}
-        </G>
-      ),
     ];
   };
+
+  // The tap markers stand over the drawing as views of their own: a pressable shape inside the
+  // drawing would hand the platform's responder props to its browser element.
+  const markerViews = markers
+    ? series
+        .filter((s) => markers.kinds.includes(s.kind))
+        .flatMap((s) =>
+          s.points.map(([time, value], index) => (
+            <Pressable
+              key={`${s.kind}-${index}`}
+              testID={`marker-${s.kind}-${index}`}
+              style={{
+                position: 'absolute',
+                left: x(time) - MARKER_RADIUS,
+                top: y(value) - MARKER_RADIUS,
+                width: MARKER_RADIUS * 2,
+                height: MARKER_RADIUS * 2,
+                borderRadius: MARKER_RADIUS,
+              }}
+              onPress={() => {
+                const point = s.sources[index];
+                if (point) markers.onPress(point);
+              }}
+            />
+          )),
+        )
+    : [];
 
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const chart = (
@@ -229,6 +237,11 @@ export function ConsumptionChart({
             >
               {t('home.consumption.unit.short')}
             </AxisLabel>
+          )}
+          {markerViews.length > 0 && (
+            <Overlay testID="chart-markers" pointerEvents="box-none">
+              {markerViews}
+            </Overlay>
           )}
           <Overlay testID="time-axis" pointerEvents="none">
             {timeLabels.map(({ at, text, plain }, index) => (

@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
-import { CircleSnail } from 'react-native-progress';
 import { useTheme } from 'styled-components/native';
 
 import { HorizontalChevron, Text, VerticalChevron } from '@/components';
 import { useAppTranslation } from '@/i18n';
 
+import { ChartLoading } from './ChartLoading';
 import { ConsumptionChart } from './ConsumptionChart';
 import { TessunOverviewSegmentIndex, type PreparedPoint } from './chartData';
 import { buildChartModel } from './consumptionChart';
@@ -126,14 +126,7 @@ export function GraphModal({
           <MaximizeText mini>{t('home.tessunOverview.maximizeGraph')}</MaximizeText>
           <MaximizeIcon color={theme.tessunChartMaximizeButtonText} />
         </MaximizeButton>
-        {loading && (
-          <CircleSnail
-            testID="chart-loading"
-            indeterminate
-            size={25}
-            color={theme.loadingCircleColor}
-          />
-        )}
+        {loading && <ChartLoading color={theme.loadingCircleColor} />}
       </ButtonRow>
       <ChartBlock>
         <ConsumptionChart model={model} limitPeak={limitPeak} showEvseChart={showEvseChart} />
