@@ -69,7 +69,7 @@ describe('the station clustering', () => {
       .filter((entry) => 'cluster' in entry.properties);
     expect(clusters.length).toBeGreaterThan(2);
     for (const cluster of clusters.slice(0, 5)) {
-      const id = cluster.properties.cluster_id as number;
+      const id = (cluster.properties as { cluster_id: number }).cluster_id;
       expect(ours.getLeaves(id, Infinity)).toEqual(stock.getLeaves(id, Infinity));
       expect(ours.getChildren(id)).toEqual(stock.getChildren(id));
       expect(ours.getClusterExpansionZoom(id)).toBe(stock.getClusterExpansionZoom(id));
