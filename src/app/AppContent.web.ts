@@ -1,6 +1,10 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
+import { formatConsoleMessages } from './consoleFormat.web';
 import { loadLaterScripts } from './laterScripts.web';
+
+// Only the development server relays the console, and only there does its relay need this.
+if (__DEV__) formatConsoleMessages();
 
 // The screens, the GraphQL client and the language tables are not needed before the splash gives
 // way, at least 1000 ms after the first render: in the browser they come as a second script.

@@ -19,6 +19,9 @@ export const TopRow = styled.View`
   gap: 8px;
   border-radius: 24px;
   background-color: ${({ theme }) => theme.searchBarBackground};
+  /* The row has the sheet's own colour in the light appearance: its outline shows the field. */
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.searchFavouriteBorder};
 `;
 
 export const Field = styled.TextInput`
