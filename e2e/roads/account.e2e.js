@@ -43,7 +43,7 @@ const personal = [
   contacts.ocppUsers[0].token,
   contacts.paymentInfo[0].mandateId,
   String(contacts.id),
-  'Grote Markt',
+  'Station Gent-Sint-Pieters',
 ];
 
 describe('road: assets and account', () => {
@@ -79,7 +79,7 @@ describe('road: assets and account', () => {
       try {
         await road.signIn(peers.app.url, user, { waitForTab: nl['tab.accounts'] });
         await shown(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
-        await page.getByText('Grote Markt').first().waitFor({ state: 'attached', timeout: 30000 });
+        await page.getByText('Station Gent-Sint-Pieters').first().waitFor({ state: 'attached', timeout: 30000 });
         await road.step('asset tab');
 
         // A pass's detail: rename it, then make it the default card.

@@ -47,12 +47,23 @@ export const expoApplicationMock = {
 
 /**
  * Starts a local GraphQL server on 127.0.0.1 and points the app's endpoints at it. It accepts the
- * tokens of `accessToken` and, given their origins, of identity providers that a test runs.
+ * tokens of `accessToken` and, given their origins, of identity providers that a test runs. Its
+ * request log keeps tokens as they came (the backend's own default redacts them).
  */
 export async function startLocalBackend(
-  options: { issuerOrigins?: string[]; isControllerJoined?: (mac: string) => boolean } = {},
+  options: {
+    issuerOrigins?: string[];
+    isControllerJoined?: (mac: string) => boolean;
+    /** Log the tokens as they came; the app's tests read which token each request carried. */
+    logSecrets?: boolean;
+  } = {},
 ): Promise<GraphqlServer> {
-  const server = await startGraphqlServer({ port: 0, host: '127.0.0.1', ...options });
+  const server = await startGraphqlServer({
+    port: 0,
+    host: '127.0.0.1',
+    logSecrets: true,
+    ...options,
+  });
   testAppConfig.base = server.url.replace(/\/graphql$/, '');
   return server;
 }

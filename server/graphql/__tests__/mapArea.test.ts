@@ -2,6 +2,7 @@ import { accessToken } from '../../../src/testing/localBackend';
 import { startGraphqlServer, type GraphqlServer } from '..';
 import { aggregateMarkers, passesFilters } from '../areas/map';
 import {
+  allSeedStations,
   FAVOURITE_STATION_ID,
   seedAggregates,
   seedOperators,
@@ -43,7 +44,7 @@ describe('the seed', () => {
     expect(points.some((p) => p.priceLimit?.length === 2)).toBe(true);
     expect(seedOperators.some((o) => o.uid === '')).toBe(true);
     expect(seedOperators.some((o) => o.uid === undefined)).toBe(true);
-    expect(byId(FAVOURITE_STATION_ID)).toBeDefined();
+    expect(allSeedStations.some((s) => s.id === FAVOURITE_STATION_ID)).toBe(true);
   });
 
   it('puts three stations on one coordinate', () => {

@@ -41,7 +41,8 @@ export const UNREADABLE_DATE_CARD_ID = 1203;
 export const FAILING_DETAILS_CARD_ID = 1204;
 export const VALID_FROM = '2024-03-05';
 
-// The favourites point at seeded stations: Grote Markt, then stations of other towns.
+// The favourites point at seeded stations of other towns, the first one the driver's favourite
+// of the account data too (mapSeed.ts).
 function fav(stations: SeedStation[], contactId: number, i: number, forgotten?: string) {
   const stationId = favouriteTownStationIds[i % favouriteTownStationIds.length]!;
   const station = stations.find((s) => s.id === stationId);

@@ -620,13 +620,14 @@ const townStations: SeedStation[] = (
     [2008, 'Place d’Armes Namur', 'Place d’Armes 1', '5000', 'Namur', 50.4627, 4.8662],
     [2009, 'Grote Markt Mechelen', 'Grote Markt 21', '2800', 'Mechelen', 51.0279, 4.4806],
     [2010, 'Markt Hasselt', 'Markt 1', '3500', 'Hasselt', 50.9307, 5.3378],
+    [2011, 'Grote Markt Aalst', 'Grote Markt 1', '9300', 'Aalst', 50.9378, 4.0403],
   ] as const
 ).map(([id, name, address, postCode, town, latitude, longitude]) =>
   station({ id, name, address, postCode, town, at: [latitude, longitude] }),
 );
 
-/** The stations of the asset tab's favourites, in their order: Grote Markt, then other towns. */
-export const favouriteTownStationIds = [1001, ...townStations.map((s) => s.id)];
+/** The stations of the asset tab's favourites, in their order. */
+export const favouriteTownStationIds = townStations.map((s) => s.id);
 
 /** The stations of the map's default region around Brussels. */
 export const seedStations: SeedStation[] = [
@@ -640,7 +641,7 @@ export const seedStations: SeedStation[] = [
 export const allSeedStations: SeedStation[] = [...seedStations, ...townStations];
 
 /** The station that the seeded driver keeps as a favourite. */
-export const FAVOURITE_STATION_ID = 1001;
+export const FAVOURITE_STATION_ID = 2002;
 
 // Districts that the Markers query sums up as one marker each.
 export const seedAggregates: SeedAggregate[] = [
@@ -670,7 +671,7 @@ export const seedAggregates: SeedAggregate[] = [
 /** The favourite stations of a seeded user, as the backend keeps them. */
 export function favouriteLocationsOf(email: string): Record<string, unknown>[] {
   if (email !== 'driver@voltivo.test') return [];
-  const favourite = seedStations.find((s) => s.id === FAVOURITE_STATION_ID);
+  const favourite = allSeedStations.find((s) => s.id === FAVOURITE_STATION_ID);
   if (!favourite) return [];
   return [
     {

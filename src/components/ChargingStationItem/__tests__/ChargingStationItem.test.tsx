@@ -264,7 +264,7 @@ describe('failures', () => {
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(MAP_ERROR);
     expect(screen.getByText('Gone')).toBeTruthy();
-    expect(screen.getByText('2 / 4')).toBeTruthy();
+    expect(screen.getByText('1 / 1')).toBeTruthy();
   });
 
   it('an answer without a station alerts, keeps the spinner, and a press does nothing', async () => {

@@ -65,6 +65,9 @@ beforeEach(async () => {
   s.store.dispatch(s.setCurrentLanguage('en'));
   s.store.dispatch(s.setEntityId(5001));
   s.store.dispatch(s.setOcppUsers(ocppUsers));
+  // The backend answers only the tokens of the signed-in account: the driver holds the store's.
+  const driver = server.state.accounts.find((a) => a.email === 'driver@voltivo.test');
+  if (driver) driver.contacts.ocppUsers = ocppUsers.map((u) => ({ ...u }));
   s.store.dispatch(s.setLiteSubscription(liteSubscription));
   s.store.dispatch(s.setChargingCards(chargingCards));
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

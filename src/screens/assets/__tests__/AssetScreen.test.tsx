@@ -90,7 +90,7 @@ describe('asset overview', () => {
       // Collapsed sections still count their items; their content is not drawn.
       expect(screen.getByRole('button', { name: 'Favourites' })).toHaveTextContent(/4/);
       expect(screen.getByRole('button', { name: 'Inactive assets' })).toHaveTextContent(/3/);
-      expect(screen.getByText('Grote Markt')).toBeTruthy();
+      expect(screen.getByText('Station Gent-Sint-Pieters')).toBeTruthy();
     }),
   );
 
@@ -109,7 +109,7 @@ describe('asset overview', () => {
       expect(requestsOf('Favourites').map((r) => r.variables)).toEqual([
         { entityId: driver().contacts.id, ...position },
       ]);
-      expect(storedFavourites()?.map((f) => f.ocppMspId)).toEqual([2001, 2002, 40404, 2004]);
+      expect(storedFavourites()?.map((f) => f.ocppMspId)).toEqual([2002, 2003, 40404, 2005]);
     }),
   );
 
@@ -142,7 +142,7 @@ describe('asset overview', () => {
         .getAllByTestId('expandable-view')
         .map((v) => shownStyle(v).height as number);
       expect(heights).toContain(250);
-      expect(screen.getByText('Grote Markt')).toBeTruthy();
+      expect(screen.getByText('Station Gent-Sint-Pieters')).toBeTruthy();
       // The distance as the backend works it out from the position.
       expect(screen.getAllByText(/^\d+,\d km$/).length).toBeGreaterThan(0);
     }),
@@ -306,7 +306,7 @@ describe('favourite press', () => {
   it(
     'opens the station detail over the map for a known station, and after another failure',
     settled(async () => {
-      await pressFavourite('Grote Markt');
+      await pressFavourite('Station Gent-Sint-Pieters');
       await eventually(() => expect(currentRoute()).toBe('StationDetail'));
       expect(mapStackRoutes()).toEqual(['Map', 'StationDetail']);
       expect(requestsOf('Station')[0]?.variables).not.toHaveProperty('contractId');

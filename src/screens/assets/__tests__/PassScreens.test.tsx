@@ -313,7 +313,7 @@ describe('unknown favourite', () => {
         { entityId: driver().contacts.id, locationId: driver().contacts.id * 100 + 3 },
       ]);
       const favourites = app.store.getState().authorization.favourites ?? [];
-      expect(favourites.map((f) => f.ocppMspId)).toEqual([2001, 2002, 2004]);
+      expect(favourites.map((f) => f.ocppMspId)).toEqual([2002, 2003, 2005]);
       expect(screen.getByRole('button', { name: 'Favourites' })).toHaveTextContent(/3/);
     }),
   );

@@ -25,7 +25,8 @@ const en: Record<string, string> = require('@/i18n/locales/en.json');
 const text = (key: string) => en[key] ?? key;
 
 beforeAll(async () => {
-  controller = await startFakeController();
+  // The log keeps the typed passwords as they came: the tests compare them.
+  controller = await startFakeController({ logSecrets: true });
   testAppConfig.tessunSetupUrl = controller.url;
   testAppConfig.links = { tessunHelpCentre: 'https://help.tessun.test/' };
   harness = require('../testing/harness');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Linking } from 'react-native';
 
 import type { GraphqlServer } from '../../../../../server/graphql';
-import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
+import { accessToken, startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { openSignedInScreen, shownRoute } from '@/testing/signedInScreen';
 
 import { capitalizeFirstLetter } from '../capitalizeFirstLetter';
@@ -245,7 +245,11 @@ describe('the invoice', () => {
     expect(openURL).toHaveBeenCalledWith(
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/invoices\/4101\.pdf$/),
     );
-    const response = await fetch(String(openURL.mock.calls[0]?.[0]));
+    // The backend serves an invoice to its owner's bearer only.
+    const email = 'driver@voltivo.test';
+    const response = await fetch(String(openURL.mock.calls[0]?.[0]), {
+      headers: { authorization: `Bearer ${accessToken({ sub: email, email })}` },
+    });
     expect(response.headers.get('content-type')).toBe('application/pdf');
     expect((await response.text()).startsWith('%PDF-')).toBe(true);
   });

@@ -109,7 +109,8 @@ describe('the day shown', () => {
     const grid = screen
       .getAllByTestId(/^grid-/)
       .map((line) => Number(String(line.props.testID).slice(5)));
-    expect(grid).toEqual([0, 2, 4, 6, 8, 10, 12]);
+    // From the least reading (the station draws 2 kW all day) up past the 9.2 kW limit.
+    expect(grid).toEqual([2, 4, 6, 8, 10, 12]);
 
     await fireEvent.press(maximize());
     await waitFor(() => expect(harness.shownRoute()).toBe('ChargingStationOverviewDetail'));
