@@ -112,17 +112,17 @@ describe('the web alert dialog', () => {
   it.each([
     [
       'a tap beside it',
+      1,
       () => screen.getByTestId('alert-backdrop', { includeHiddenElements: true }),
       'press',
-      1,
     ],
-    ['Escape', () => screen.getByTestId('alert-modal'), 'requestClose', 1],
-    ['its button', () => screen.getByRole('button', { name: 'Back' }), 'press', 0],
+    ['Escape', 1, () => screen.getByTestId('alert-modal'), 'requestClose'],
+    ['its button', 0, () => screen.getByRole('button', { name: 'Back' }), 'press'],
   ] as const)(
     'closed by %s, runs its dismissal action %i time(s)',
-    async (_, target, event, times) => {
+    async (_, times, target, event) => {
       const onDismiss = jest.fn();
-      await render(<AlertHost />);
+      await renderHost();
       await act(() =>
         showAlert('Title', 'Body', [{ text: 'Back', style: 'cancel' }], {
           cancelable: true,

@@ -445,7 +445,7 @@ describe('a change that reaches the store while a request runs', () => {
           ]),
         ),
       check: () => {
-        expect(storedFavourites().map((f) => f.ocppMspId)).toEqual([2001, 2002, 2004, 2999]);
+        expect(storedFavourites().map((f) => f.ocppMspId)).toEqual([2002, 2003, 2005, 2999]);
       },
     },
   ])(

@@ -236,7 +236,8 @@ describe('series from a result', () => {
   });
 
   it('the value axis reaches the largest value drawn, past the limit, and names its unit', async () => {
-    await openOverview();
+    // The overview user's first station charges at 7.4 kW in the evening, past the 7 kW limit.
+    await openOverview(4102, OVERVIEW);
     await loaded();
     const room = { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 220 } } };
     await fireEvent(screen.getByTestId('consumption-chart'), 'layout', room);
@@ -248,7 +249,6 @@ describe('series from a result', () => {
     const params = await openDetail();
     const drawn = [...params.p1DataPoints, ...params.evseDataPoints];
     const largest = Math.max(...drawn.map((p) => p.consumption ?? 0));
-    // The day's evening charge takes the meter past the home's limit.
     expect(largest).toBeGreaterThan(params.limitPeak);
     expect(Math.max(...ticks)).toBeGreaterThanOrEqual(largest);
   });
