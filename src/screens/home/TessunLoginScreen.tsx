@@ -48,7 +48,7 @@ export function TessunLoginScreen() {
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <Content>
           <House source={house} resizeMode="contain" />
-          <ConnectCard $pullUp={(55 * height) / width}>
+          <ConnectCard $pullUp={(55 * height) / width} testID="tessun-connect-card">
             <TessunLogo color={theme.text} />
             <CardTitle bold large>
               {t('home.setup.connect.title')}
