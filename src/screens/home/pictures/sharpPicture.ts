@@ -1,4 +1,4 @@
-import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType, ImageURISource } from 'react-native';
 
 import type { Size } from './pictureScale';
 
@@ -7,7 +7,7 @@ import type { Size } from './pictureScale';
  * loads the file of the screen's density, so the bundled source is returned as it is.
  */
 export function sharpPicture(
-  source: ImageRequireSource,
+  source: ImageRequireSource | ImageURISource,
   _box: Size,
   _pixelRatio: number,
 ): ImageSourcePropType {

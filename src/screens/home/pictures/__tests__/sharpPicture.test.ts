@@ -43,6 +43,21 @@ describe('the browser picks the picture file whose pixels cover the drawn size',
     expect(sharpPicture(house, box, ratio)).toEqual(file(suffix));
   });
 
+  // The exported build hands the 1x file's uri and size over; its @2x and @3x files sit beside it.
+  it.each([
+    [{ width: 165.6, height: 153.2 }, 1, 'home.02c0231e@2x.png'],
+    [{ width: 165.6, height: 153.2 }, 2, 'home.02c0231e@3x.png'],
+    [{ width: 50, height: 70 }, 1, 'home.02c0231e.png'],
+    [{ width: 240, height: 180 }, 1, 'home.02c0231e@2x.png'],
+  ])('exported build: fitted into %j at ratio %d, %s', (box, ratio, name) => {
+    const exported = { uri: '/assets/images/home.02c0231e.png', width: 120, height: 112 };
+    expect(sharpPicture(exported, box, ratio)).toEqual({
+      uri: `/assets/images/${name}`,
+      width: 120,
+      height: 112,
+    });
+  });
+
   it('leaves a picture with a single file, or one it does not know, as it was', () => {
     const single = registerAsset({
       httpServerLocation: '/assets/x',
