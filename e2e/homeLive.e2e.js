@@ -50,6 +50,20 @@ describe('live home consumption in the browser', () => {
       await page.waitForTimeout(500);
       await shot('live');
 
+      // Each picture is drawn from a file with at least as many pixels as it is drawn over.
+      for (const testId of ['home-picture', 'charge-point-picture']) {
+        const drawn = await page.getByTestId(testId).evaluate((view) => {
+          const img = view.querySelector('img');
+          const box = view.getBoundingClientRect();
+          const fit =
+            Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight) *
+            window.devicePixelRatio;
+          return { src: img.currentSrc || img.src, natural: img.naturalWidth, fit };
+        });
+        assert.ok(drawn.natural > 0, `${testId} is loaded`);
+        assert.ok(drawn.fit <= 1.001, `${testId} (${drawn.src}) is not stretched: ${drawn.fit}`);
+      }
+
       // New figures arrive with a poll, 5 s apart.
       await app.control('home-current-data', {
         energyControllerId: 4101,

@@ -30,6 +30,7 @@ import {
   PICTURE_ASPECT,
 } from './HomeConsumptionScreen.styles';
 import { gridFigure, homeFigure, lastSyncTime } from './liveConsumption';
+import { sharpPicture } from './pictures';
 import { useLiveConsumption } from './useLiveConsumption';
 
 interface ValueChipProps {
@@ -72,7 +73,7 @@ export function HomeConsumptionScreen() {
   const navigation = useNavigation();
   const { t } = useAppTranslation();
   const language = useAppSelector(getCurrentLanguage);
-  const { width } = useWindowDimensions();
+  const { width, scale } = useWindowDimensions();
   const { kept, station } = useLiveConsumption();
   const [houseLoading, setHouseLoading] = useState(true);
   const [postLoading, setPostLoading] = useState(true);
@@ -82,6 +83,8 @@ export function HomeConsumptionScreen() {
   const picturesLoading = houseLoading || (hasStation && postLoading);
   const keptStation = kept?.evseCurrentDataDtos?.[0];
   const height = width * PICTURE_ASPECT;
+  const houseBox = { width: width * 0.4, height: width * 0.37 };
+  const postBox = { width: width * 0.12, height: width * 0.17 };
   const kw = t('home.consumption.unit.short');
   const kwh = t('home.consumption.unit.long');
   const tile = (value: number | null | undefined, unit: string, label: TranslationKey) => (
@@ -103,12 +106,11 @@ export function HomeConsumptionScreen() {
                 position: 'absolute',
                 left: width * 0.52,
                 top: width * 0.16,
-                width: width * 0.4,
-                height: width * 0.37,
+                ...houseBox,
               }}
             >
               <Image
-                source={Images.home}
+                source={sharpPicture(Images.home, houseBox, scale)}
                 style={fill}
                 resizeMode="contain"
                 onLoad={() => setHouseLoading(false)}
@@ -121,12 +123,11 @@ export function HomeConsumptionScreen() {
                   position: 'absolute',
                   left: width * 0.36,
                   top: width * 0.38,
-                  width: width * 0.12,
-                  height: width * 0.17,
+                  ...postBox,
                 }}
               >
                 <Image
-                  source={Images.charge_point}
+                  source={sharpPicture(Images.charge_point, postBox, scale)}
                   style={fill}
                   resizeMode="contain"
                   onLoad={() => setPostLoading(false)}

@@ -7,10 +7,13 @@ export const Body = styled.View`
   padding: ${Spacing.m3};
 `;
 
+/** The frame the house picture is fitted into. */
+export const HOUSE_BOX = { width: 240, height: 180 } as const;
+
 export const House = styled.Image`
   align-self: center;
-  width: 240px;
-  height: 180px;
+  width: ${HOUSE_BOX.width}px;
+  height: ${HOUSE_BOX.height}px;
   margin-bottom: ${Spacing.m3};
 `;
 

@@ -10,10 +10,12 @@ import { useStepPress } from '@/screens/provisioning/stepScreen/useStepPress';
 import { getHomes, getSelectedHome, useAppSelector } from '@/state';
 
 import { InfoSign } from './homeDrawings';
+import { usePicture } from './pictures';
 import {
   Body,
   Footer,
   House,
+  HOUSE_BOX,
   InfoBox,
   InfoText,
   WarningBox,
@@ -23,6 +25,7 @@ import {
 /** The selected home has no energy controller yet: start its setup, or say there is no home. */
 export function HomeSetupScreen() {
   const theme = useTheme();
+  const house = usePicture(Images.home, HOUSE_BOX);
   const navigation = useNavigation();
   const { t } = useAppTranslation();
   const homes = useAppSelector(getHomes);
@@ -32,7 +35,7 @@ export function HomeSetupScreen() {
   if (homes.length === 0 || !selectedHome) {
     return (
       <Body>
-        <House source={Images.home} resizeMode="contain" />
+        <House source={house} resizeMode="contain" />
         <WarningBox>
           <WarningText small>{t('home.setup.noHomes')}</WarningText>
         </WarningBox>
@@ -44,7 +47,7 @@ export function HomeSetupScreen() {
     <>
       <ScrollView bounces={false}>
         <Body>
-          <House source={Images.home} resizeMode="contain" />
+          <House source={house} resizeMode="contain" />
           <InfoBox>
             <InfoSign color={theme.infoIndicatorText} />
             <InfoText small>{t('home.setup.info')}</InfoText>

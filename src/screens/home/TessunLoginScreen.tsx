@@ -9,12 +9,14 @@ import { ButtonStyles } from '@/components/Button';
 import { useAppTranslation, type TranslationKey } from '@/i18n';
 
 import { RoundCheck, TessunLogo } from './homeDrawings';
+import { usePicture } from './pictures';
 import {
   ButtonSpace,
   CardTitle,
   ConnectCard,
   Content,
   House,
+  HOUSE_BOX,
   InfoRow,
   InfoText,
   PartnerRow,
@@ -34,6 +36,7 @@ const BENEFITS: readonly TranslationKey[] = [
 /** Connects the energy-controller account: the home tab's content until its tokens are stored. */
 export function TessunLoginScreen() {
   const theme = useTheme();
+  const house = usePicture(Images.home, HOUSE_BOX);
   const { t } = useAppTranslation();
   const { width, height } = useWindowDimensions();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -44,8 +47,8 @@ export function TessunLoginScreen() {
     <>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <Content>
-          <House source={Images.home} resizeMode="contain" />
-          <ConnectCard $pullUp={(55 * height) / width}>
+          <House source={house} resizeMode="contain" />
+          <ConnectCard $pullUp={(55 * height) / width} testID="tessun-connect-card">
             <TessunLogo color={theme.text} />
             <CardTitle bold large>
               {t('home.setup.connect.title')}

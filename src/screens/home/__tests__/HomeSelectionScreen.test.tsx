@@ -238,6 +238,17 @@ describe('energy-controller sign-in', () => {
     expect(body).toHaveStyle({ paddingLeft: 16, paddingRight: 16, paddingBottom: 34 + 16 });
   });
 
+  it('pulls the connect card over the lower part of the house, its roof left above', async () => {
+    const { Dimensions } = require('react-native') as typeof import('react-native');
+    const { width, height } = Dimensions.get('window');
+    await openHomeTab();
+    const pullUp = (55 * height) / width;
+    expect(screen.getByTestId('tessun-connect-card')).toHaveStyle({ marginTop: -pullUp });
+    // The house frame is 180 pt high: the card covers its lower part only.
+    expect(pullUp).toBeGreaterThan(0);
+    expect(pullUp).toBeLessThan(180 * 0.75);
+  });
+
   it.each([
     ['a fresh password reset: the banner, nothing stored', 'reset@voltivo.test', true],
     ['a token without expiry: nothing stored, no load, no message', 'no-exp@voltivo.test', false],

@@ -24,20 +24,24 @@ export function EnergyControllerDrawing({ body, accent, size = 84 }: DrawingProp
   );
 }
 
-/** The charging station: a post with its screen, cable and plug. */
+/**
+ * The charging station: a post with its screen and bolt, and its cable hanging on the post's face
+ * down to the plug in its holder, all within the post.
+ */
 export function ChargingStationDrawing({ body, accent, size = 84 }: DrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 84 84">
-      <Rect x={26} y={14} width={34} height={70} rx={8} fill={body} />
-      <Rect x={32} y={22} width={22} height={14} rx={3} fill={accent} />
-      <Path d="M46 44 L40 54 H47 L42 64" stroke={accent} strokeWidth={3} fill="none" />
+      <Rect x={24} y={14} width={44} height={70} rx={8} fill={body} />
+      <Rect x={30} y={22} width={22} height={14} rx={3} fill={accent} />
+      <Path d="M44 44 L38 54 H45 L40 64" stroke={accent} strokeWidth={3} fill="none" />
       <Path
-        d="M60 40 C76 40 76 60 70 70"
-        stroke={body}
-        strokeWidth={4}
+        d="M57 30 C65 34 65 52 60 62"
+        stroke={accent}
+        strokeWidth={3}
         fill="none"
         strokeLinecap="round"
       />
+      <Rect x={56} y={62} width={8} height={11} rx={2} fill={accent} />
     </Svg>
   );
 }

@@ -1,0 +1,3 @@
+export { sharpPicture } from './sharpPicture';
+export { usePicture } from './usePicture';
+export type { Size } from './pictureScale';
