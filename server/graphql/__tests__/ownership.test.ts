@@ -211,10 +211,11 @@ describe.each(table)('%s', (label, { tenant, variables, asOther }) => {
 });
 
 describe('the invoice file', () => {
-  const invoice = (email?: string) =>
-    fetch(server.url.replace(/\/graphql$/, '/invoices/4101.pdf'), {
+  const invoice = (email?: string, query = '') =>
+    fetch(server.url.replace(/\/graphql$/, `/invoices/4101.pdf${query}`), {
       headers: email ? { authorization: `Bearer ${accessToken({ sub: email, email })}` } : {},
     });
+  const ticketOf = (address: unknown) => new URL(String(address)).searchParams.get('ticket') ?? '';
 
   it.each([
     ['no bearer', 401, undefined],
@@ -225,5 +226,36 @@ describe('the invoice file', () => {
     expect(response.status).toBe(status);
     const body = Buffer.from(await response.arrayBuffer()).toString('latin1');
     expect(body.startsWith('%PDF')).toBe(status === 200);
+  });
+  it('opens with the ticket of the address that its owner was given, and with no other', async () => {
+    const given = await run(
+      'ReimbursementPDF',
+      { reimbursementId: 4101, entityId: 5001 },
+      DRIVER,
+      'app',
+    );
+    const ticket = ticketOf(given.data?.reimbursementPDF);
+    expect(ticket).not.toBe('');
+    const [expires, signature] = ticket.split('.');
+    const cases: [string, string, number][] = [
+      ['its ticket', `?ticket=${ticket}`, 200],
+      [
+        'a ticket with another signature',
+        `?ticket=${expires}.${'A'.repeat(signature!.length)}`,
+        401,
+      ],
+      ['its signature with a later end', `?ticket=${Number(expires) + 1}.${signature}`, 401],
+      ['a ticket that has run out', `?ticket=1.${signature}`, 401],
+      ['no ticket', '', 401],
+    ];
+    for (const [label, query, status] of cases) {
+      const response = await invoice(undefined, query);
+      expect([label, response.status]).toEqual([label, status]);
+    }
+    // The ticket names one invoice.
+    const other = await fetch(
+      server.url.replace(/\/graphql$/, `/invoices/4102.pdf?ticket=${ticket}`),
+    );
+    expect(other.status).toBe(401);
   });
 });

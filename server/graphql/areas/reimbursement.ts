@@ -1,6 +1,7 @@
 // Reimbursements of the local backend: the driver's periods by year, years out of order and
 // one of them empty, every payment state and none, and invoices that the backend serves
 // itself under "/invoices/". A test can replace the invoice address of the next answers.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { GraphQLError, type GraphQLFieldResolver } from 'graphql';
@@ -160,7 +161,8 @@ export function reimbursementResolvers(
         if (data.invoiceAddress !== undefined) return data.invoiceAddress;
         if (found.withoutInvoice) return null;
         const request = (context as { request?: Request } | undefined)?.request;
-        return `http://${request?.headers.get('host') ?? '127.0.0.1'}${INVOICE_PATH}${found.id}.pdf`;
+        const address = `http://${request?.headers.get('host') ?? '127.0.0.1'}${INVOICE_PATH}${found.id}.pdf`;
+        return `${address}?ticket=${invoiceTicket(String(found.id))}`;
       },
     },
   };
@@ -194,12 +196,39 @@ function invoicePdf(id: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
+// The app opens an invoice in the phone's browser, which sends no bearer: the address that
+// `ReimbursementPDF` hands to the owner (a request that is checked against its bearer) carries a
+// ticket instead, signed for that one invoice and good for a few minutes, as a stored file's
+// signed address is.
+const TICKET_TTL_MS = 5 * 60 * 1000;
+const ticketKey = randomBytes(32);
+
+const ticketSignature = (id: string, expires: number) =>
+  createHmac('sha256', ticketKey).update(`${id}.${expires}`).digest('base64url');
+
+/** A ticket for the invoice `id`, good until `now` plus a few minutes. */
+export function invoiceTicket(id: string, now = Date.now()): string {
+  const expires = now + TICKET_TTL_MS;
+  return `${expires}.${ticketSignature(id, expires)}`;
+}
+
+function ticketOpens(ticket: string | null, id: string, now = Date.now()): boolean {
+  const match = /^(\d+)\.([\w-]+)$/.exec(ticket ?? '');
+  if (!match) return false;
+  const expires = Number(match[1]);
+  if (!(expires > now)) return false;
+  const given = Buffer.from(match[2]!);
+  const wanted = Buffer.from(ticketSignature(id, expires));
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
+}
+
 /** The account of an app-tenant bearer, or nothing. */
 export type AccountOfBearer = (authorization: string) => Account | undefined;
 
 /**
  * Serves "/invoices/<id>.pdf" to the owner of the reimbursement: the request carries the owner's
- * app-tenant bearer, as every other request for the account's data does.
+ * app-tenant bearer, as every other request for the account's data does, or the ticket of the
+ * address that `ReimbursementPDF` gave the owner.
  */
 export function handleInvoice(
   data: ReimbursementState,
@@ -207,18 +236,23 @@ export function handleInvoice(
   req: IncomingMessage,
   res: ServerResponse,
 ) {
+  const url = new URL(req.url ?? '/', 'http://local');
+  const id = /^\/invoices\/(\d+)\.pdf$/.exec(url.pathname)?.[1];
+  const ticket = url.searchParams.get('ticket');
   const account = accountOfBearer(req.headers.authorization ?? '');
-  if (!account) {
+  if (!account && !(id !== undefined && ticketOpens(ticket, id))) {
     res.writeHead(401, { 'content-type': 'text/plain', 'www-authenticate': 'Bearer' });
     res.end('unauthorized');
     return;
   }
-  const id = /^\/invoices\/(\d+)\.pdf$/.exec(new URL(req.url ?? '/', 'http://local').pathname)?.[1];
+  // A ticket was signed for an invoice that exists; a bearer must own it.
   const known =
     id !== undefined &&
-    yearsOf(data, account.contacts.id).some((y) =>
-      y.reimbursements.some((r) => String(r.id) === id && !r.withoutInvoice),
-    );
+    (account
+      ? yearsOf(data, account.contacts.id).some((y) =>
+          y.reimbursements.some((r) => String(r.id) === id && !r.withoutInvoice),
+        )
+      : true);
   // Someone else's invoice reads as missing.
   if (!id || !known) {
     res.writeHead(404, { 'content-type': 'text/plain' });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Linking } from 'react-native';
 
 import type { GraphqlServer } from '../../../../../server/graphql';
-import { accessToken, startLocalBackend, testAppConfig } from '@/testing/localBackend';
+import { startLocalBackend, testAppConfig } from '@/testing/localBackend';
 import { openSignedInScreen, shownRoute } from '@/testing/signedInScreen';
 
 import { capitalizeFirstLetter } from '../capitalizeFirstLetter';
@@ -243,13 +243,10 @@ describe('the invoice', () => {
     expect(downloadEnabled()).toBe(true);
     await fireEvent.press(download());
     expect(openURL).toHaveBeenCalledWith(
-      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/invoices\/4101\.pdf$/),
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/invoices\/4101\.pdf\?ticket=[\w.-]+$/),
     );
-    // The backend serves an invoice to its owner's bearer only.
-    const email = 'driver@voltivo.test';
-    const response = await fetch(String(openURL.mock.calls[0]?.[0]), {
-      headers: { authorization: `Bearer ${accessToken({ sub: email, email })}` },
-    });
+    // The phone's browser opens it as it is, with no bearer: the address's ticket lets it in.
+    const response = await fetch(String(openURL.mock.calls[0]?.[0]));
     expect(response.headers.get('content-type')).toBe('application/pdf');
     expect((await response.text()).startsWith('%PDF-')).toBe(true);
   });
