@@ -68,6 +68,44 @@ function loginPage(action: string, error?: string): string {
 </html>`;
 }
 
+// The provider's own logout, logged-out and error pages load a web font from the internet; these
+// are the same pages with nothing from outside this machine.
+function plainPage(title: string, body: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
+<body>
+${body}
+</body>
+</html>`;
+}
+
+const providerPages = {
+  logoutSource: (ctx: KoaContextWithOIDC, form: string) => {
+    ctx.body = plainPage(
+      'Sign out',
+      `  <h1>Do you want to sign-out from ${escapeHtml(ctx.host)}?</h1>
+  ${form}
+  <button autofocus type="submit" form="op.logoutForm" value="yes" name="logout">Yes, sign me out</button>
+  <button type="submit" form="op.logoutForm">No, stay signed in</button>`,
+    );
+  },
+  postLogoutSuccessSource: (ctx: KoaContextWithOIDC) => {
+    ctx.body = plainPage('Signed out', '  <h1>You are signed out.</h1>');
+  },
+  renderError: (ctx: KoaContextWithOIDC, out: Record<string, unknown>) => {
+    ctx.type = 'html';
+    const lines = Object.entries(out).map(
+      ([key, value]) =>
+        `  <pre><strong>${escapeHtml(key)}</strong>: ${escapeHtml(String(value))}</pre>`,
+    );
+    ctx.body = plainPage(
+      'Something went wrong',
+      `  <h1>Something went wrong</h1>\n${lines.join('\n')}`,
+    );
+  },
+};
+
 async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -126,8 +164,14 @@ function createTenantProvider(
     claims: { openid: ['sub'], email: ['email'], profile: ['name'] },
     pkce: { required: () => true },
     interactions: { url: (_ctx, interaction) => `${mountPath}/interaction/${interaction.uid}` },
+    renderError: providerPages.renderError,
     features: {
       devInteractions: { enabled: false },
+      rpInitiatedLogout: {
+        enabled: true,
+        logoutSource: providerPages.logoutSource,
+        postLogoutSuccessSource: providerPages.postLogoutSuccessSource,
+      },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => resource,

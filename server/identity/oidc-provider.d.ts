@@ -33,6 +33,8 @@ declare module 'oidc-provider' {
 
   export interface KoaContextWithOIDC {
     path: string;
+    host: string;
+    type: string;
     body: unknown;
   }
 
@@ -53,8 +55,14 @@ declare module 'oidc-provider' {
     claims: Record<string, string[]>;
     pkce: { required: () => boolean };
     interactions: { url: (ctx: KoaContextWithOIDC, interaction: { uid: string }) => string };
+    renderError: (ctx: KoaContextWithOIDC, out: Record<string, unknown>, error: unknown) => void;
     features: {
       devInteractions: { enabled: boolean };
+      rpInitiatedLogout: {
+        enabled: boolean;
+        logoutSource: (ctx: KoaContextWithOIDC, form: string) => void;
+        postLogoutSuccessSource: (ctx: KoaContextWithOIDC) => void;
+      };
       resourceIndicators: {
         enabled: boolean;
         defaultResource: () => string;
