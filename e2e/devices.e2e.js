@@ -1,7 +1,7 @@
 // The charging-station pairing in headless Chromium for the home user: the garden house's
-// controller has no station; from the add-device sheet to the brand list, the browser's search of
-// the network (which finds nothing), back, then the manual road with a typed address to Complete,
-// and the new station's card on the home tab. Pictures in light and dark.
+// controller has no station; from the add-device sheet to the brand list, the search of the network
+// (disabled in the browser, which says it needs the phone app), back, then the manual road with a
+// typed address to Complete, and the new station's card on the home tab. Pictures in light and dark.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
@@ -59,22 +59,18 @@ describe('charging-station pairing in the browser', () => {
       await page.waitForTimeout(600);
       await shot('models');
 
-      // The Alfen may search the network; the browser finds nothing.
+      // The Alfen could search the network on the phone; the browser cannot, and says so.
       await shown('Alfen Single Pro-line').click();
       await shown(p('connect.info')).waitFor({ timeout: 10000 });
+      await shown(p('connect.phoneOnly')).waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       await shot('connect-alfen');
-      await button(p('connect.button')).click();
-      await shown(p('connecting.to.station.info')).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(300);
-      await shot('searching');
-      await shown(p('connection.error')).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
-      await shot('not-found');
-      // Back to the address screen, then the list.
-      await page.getByTestId(`back-icon-${colorScheme}`).filter({ visible: true }).first().click();
-      await shown(p('connect.info')).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      assert.equal(
+        await button(p('connect.button')).isDisabled(),
+        true,
+        'no network search in the browser',
+      );
+      // Back to the list.
       await page.getByTestId(`back-icon-${colorScheme}`).filter({ visible: true }).first().click();
       await shown(p('select')).waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
@@ -84,6 +80,7 @@ describe('charging-station pairing in the browser', () => {
       await shown(p('connect.info')).waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       assert.equal(await button(p('connect.button')).isDisabled(), true, 'no search for an Etrel');
+      await shown(p('connect.phoneOnly')).waitFor({ timeout: 10000 });
       await shown(p('manual.connect.button')).click();
       const field = page.getByPlaceholder(p('manual.connect.placeholder')).first();
       await field.waitFor({ timeout: 10000 });
