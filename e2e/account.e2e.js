@@ -51,7 +51,10 @@ describe('account tab in the browser', () => {
       await signInAt(app, context, page, findUser('driver@voltivo.test'));
       // The favourites reach the store on the asset tab.
       await page.getByText(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
-      await page.getByText('Grote Markt').first().waitFor({ state: 'attached', timeout: 30000 });
+      await page
+        .getByText('Station Gent-Sint-Pieters')
+        .first()
+        .waitFor({ state: 'attached', timeout: 30000 });
 
       await page.getByRole('tab', { name: nl['tab.accounts'] }).first().click();
       await shown(nl['accountScreen.title']).waitFor();
@@ -107,7 +110,11 @@ describe('account tab in the browser', () => {
         const key = Object.keys(stored.local).find((k) => /root/.test(k));
         return key ? stored.local[key] : '';
       };
-      assert.match(rootOf(await readStorage(page)), /Grote Markt/, 'favourites stored before');
+      assert.match(
+        rootOf(await readStorage(page)),
+        /Station Gent-Sint-Pieters/,
+        'favourites stored before',
+      );
       const popupOpened = context.waitForEvent('page');
       await shown(fr['accountScreen.item.logout']).click();
       // The provider asks before it ends its session.
@@ -127,7 +134,7 @@ describe('account tab in the browser', () => {
       const authorization = JSON.parse(JSON.parse(root).authorization);
       assert.equal(authorization.favourites, undefined, 'no favourites after logout');
       assert.equal(authorization.email, undefined, 'no e-mail after logout');
-      assert.doesNotMatch(root, /Grote Markt|driver@voltivo\.test/);
+      assert.doesNotMatch(root, /Station Gent-Sint-Pieters|driver@voltivo\.test/);
       assert.deepEqual(await tokenLeaks(page, watched), [], 'no token leaks');
       assert.deepEqual(errors, [], 'no page errors');
       await context.close();

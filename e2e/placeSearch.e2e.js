@@ -124,7 +124,8 @@ describe('place search in the browser', () => {
         .first()
         .waitFor({ timeout: 5000 });
 
-      await strip.getByText('Grote Markt', { exact: true }).click();
+      // The driver's second favourite, the seeded Meir in Antwerp.
+      await strip.getByText('Meir Antwerpen', { exact: true }).click();
       let query;
       for (let i = 0; i < 80 && !query; i += 1) {
         query = (await app.control('requests')).find((r) => r.operationName === 'Station');
@@ -132,7 +133,7 @@ describe('place search in the browser', () => {
       }
       assert.ok(query, 'the favourite was asked for');
       assert.deepEqual(query.variables, {
-        stationId: 2001,
+        stationId: 2003,
         userLocation: { longitude: HERE.longitude, latitude: HERE.latitude },
       });
       await page.getByTestId('search-field').waitFor({ state: 'detached', timeout: 10000 });

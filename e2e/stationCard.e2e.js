@@ -103,8 +103,10 @@ describe('station card and list rows in the browser', () => {
       assert.match(rowText, /Grote Markt/);
       assert.match(rowText, new RegExp(nl['mapScreen.filter.status.available']));
       assert.match(rowText, /RFID/);
-      assert.match(rowText, /€ 0,29 \/kWh\*/);
-      assert.match(rowText, /2 \/ 4/);
+      // The seeded Grote Markt: one free point of one, members pay 0,35 a kWh, others 0,59.
+      assert.match(rowText, /€ 0,35 \/kWh\*/);
+      assert.match(rowText, /€ 0,59 \/kWh/);
+      assert.match(rowText, /1 \/ 1/);
       await saveScreenshot(page, `station-${appearance}-1-list`);
       await row.click();
       await page.getByTestId('station-info').getByText('Grote Markt').first().waitFor({

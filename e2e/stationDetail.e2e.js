@@ -181,10 +181,9 @@ describe('station detail in the browser', () => {
       { timeout: 180000 },
       async () => {
         const { context, page, errors, consoleLines, tokens } = await openStation(appearance);
-        // Nothing is chosen until the driver presses the free plug; then its favourite charge
-        // card is chosen for it, not the payment method beside it.
-        assert.equal(await page.getByText(nl['chargingDetailScreen.selectCard']).count(), 0);
-        await page.getByTestId(`plug-${POINT_ID}`).click();
+        // The seeded Grote Markt has a single point, so its plug is chosen as the detail opens,
+        // without a press; the driver's favourite charge card is chosen for it, not the payment
+        // method beside it.
         await page.getByText(nl['chargingDetailScreen.selectCard']).first().waitFor();
         const cardTile = page.getByTestId(`selectable-${chargeCard.id}`);
         await cardTile.waitFor({ timeout: 10000 });

@@ -79,7 +79,10 @@ describe('road: assets and account', () => {
       try {
         await road.signIn(peers.app.url, user, { waitForTab: nl['tab.accounts'] });
         await shown(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
-        await page.getByText('Station Gent-Sint-Pieters').first().waitFor({ state: 'attached', timeout: 30000 });
+        await page
+          .getByText('Station Gent-Sint-Pieters')
+          .first()
+          .waitFor({ state: 'attached', timeout: 30000 });
         await road.step('asset tab');
 
         // A pass's detail: rename it, then make it the default card.
@@ -232,7 +235,11 @@ describe('road: assets and account', () => {
         await button(fr['reimbursementDetailScreen.download']).click();
         const invoice = await invoiceOpened;
         await invoice.waitForLoadState().catch(() => undefined);
-        assert.match(invoice.url(), /^http:\/\/localhost:3800\/invoices\/4101\.pdf$/);
+        // The invoice's own address, with the short-lived ticket that opens it without a bearer.
+        assert.match(
+          invoice.url(),
+          /^http:\/\/localhost:3800\/invoices\/4101\.pdf\?ticket=[\w.-]+$/,
+        );
         await invoice.close();
 
         // About and Licences.

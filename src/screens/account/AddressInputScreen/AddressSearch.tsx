@@ -116,6 +116,8 @@ export function AddressSearch({ onSelect }: AddressSearchProps) {
 
   const choose = (prediction: ListedPrediction) => {
     chosen.current = prediction;
+    // The chosen address fills the field without being searched for again.
+    typed.current = false;
     setText(prediction.description);
     setListShown(false);
     void details.fetchData(prediction.place_id ?? '');
