@@ -7,6 +7,7 @@ const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
 const { launchBrowser, openPage, saveScreenshot } = require('./lib/browser');
+const { checkErrors } = require('./lib/consoleErrors');
 const { startLocalApp } = require('./lib/localApp');
 const { signIn, tables } = require('./lib/signIn');
 
@@ -23,10 +24,39 @@ const OWN_LINES = [
   /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
   /^Failed to load resource: net::ERR_FAILED/,
 ];
-// React names the error that the boundary caught; the boundary reports it as its own line.
-const CAUGHT_LINES = [/LeafletMap/, /Loading module/, /could not load/i, /screen failed/];
+// React names the error that the boundary caught, the bundler's loader its own error for a
+// script it could not fetch (AsyncRequireError); the boundary reports it as its own line.
+const CAUGHT_LINES = [
+  /LeafletMap/,
+  /Loading module/,
+  /could not load/i,
+  /screen failed/,
+  /^AsyncRequireError/m,
+];
 const unexpected = (errors) =>
   errors.filter((e) => !OWN_LINES.some((l) => l.test(e)) && !CAUGHT_LINES.some((l) => l.test(e)));
+
+/**
+ * The harness fails every test on a console error of the app; this test blocks the map's script
+ * on purpose, so it takes the errors that this causes itself, and only those: each one the
+ * harness holds must be the browser's line for the blocked script or the boundary's report of it.
+ */
+async function takeBlockedScriptErrors() {
+  let failure;
+  try {
+    await checkErrors();
+  } catch (error) {
+    failure = error;
+  }
+  if (!failure) return;
+  for (const block of failure.message.split('\n- ').slice(1)) {
+    const text = block.split('\n').slice(1).join('\n').trim();
+    assert.ok(
+      OWN_LINES.some((l) => l.test(text)) || CAUGHT_LINES.some((l) => l.test(block)),
+      `an unexpected error:\n${block}`,
+    );
+  }
+}
 
 describe('screens fetched later, in the browser', () => {
   let app;
@@ -105,15 +135,23 @@ describe('screens fetched later, in the browser', () => {
         await page.getByText(nl['alert.tryAgain']).first().click();
         await page.getByTestId('screen-error').waitFor({ timeout: 15000 });
 
-        // Back online, the retry loads the map (the app's own return online retries too, once
-        // its connectivity reading has caught up).
+        // Back online, the app tries again by itself once its connectivity reading has caught
+        // up, and the map replaces the error view. Like a user, the test waits a moment for that
+        // and presses the retry only if the error view is still there: pressing it at once races
+        // the app's own retry, which takes the button away under the click.
         blocked = false;
         await context.setOffline(false);
-        await page.getByText(nl['alert.tryAgain']).first().click();
-        await page.getByTestId('map-search-bar').waitFor({ timeout: 30000 });
+        const mapShown = page.getByTestId('map-search-bar');
+        const byItself = await mapShown.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
+        if (!byItself) await page.getByText(nl['alert.tryAgain']).first().click();
+        await mapShown.waitFor({ timeout: 30000 });
         await page.locator('.leaflet-container').first().waitFor({ timeout: 15000 });
         assert.equal(await page.getByTestId('screen-error').count(), 0);
         assert.deepEqual(unexpected(errors), []);
+        await takeBlockedScriptErrors();
 
         await context.close();
       },
