@@ -54,7 +54,10 @@ describe('asset tab in the browser', () => {
       const shown = (text) => page.getByText(text).filter({ visible: true }).first();
 
       await page.getByText(nl['assetScreen.mobility']).waitFor({ timeout: 30000 });
-      await page.getByText('Station Gent-Sint-Pieters').first().waitFor({ state: 'attached', timeout: 30000 });
+      await page
+        .getByText('Station Gent-Sint-Pieters')
+        .first()
+        .waitFor({ state: 'attached', timeout: 30000 });
       await page.getByRole('button', { name: nl['homeScreen.favourites'], exact: true }).click();
       await page
         .getByRole('button', { name: nl['assetScreen.inactiveAssets'], exact: true })

@@ -31,7 +31,7 @@ const CAUGHT_LINES = [
   /Loading module/,
   /could not load/i,
   /screen failed/,
-  /^AsyncRequireError/m,
+  /^\s*AsyncRequireError/m,
 ];
 const unexpected = (errors) =>
   errors.filter((e) => !OWN_LINES.some((l) => l.test(e)) && !CAUGHT_LINES.some((l) => l.test(e)));
