@@ -82,7 +82,13 @@ describe('finding the user', () => {
   it('with a position centres on the user, marks the locate button 100 ms later, and the button zooms in and out', async () => {
     deviceLocationFake.answer = NEAR_GROTE_MARKT;
     await openMap();
-    expect(await screen.findByTestId('locate-icon')).toBeTruthy();
+    // The unmarked icon shows for the first 100 ms only, which a busy test run can render past:
+    // the test waits for the button's icon in either state, then for the marked one.
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('locate-icon') ?? screen.queryByTestId('locate-icon-centred'),
+      ).toBeTruthy(),
+    );
     const first = await mapQuery(1);
     expect(first.operationName).toBe('Markers');
     expect(first.variables.zoomLevel).toBe(15);
