@@ -85,7 +85,11 @@ describe('car and reimbursements in the browser', () => {
         await page.getByRole('button', { name: nl['reimbursementDetailScreen.download'] }).click();
         const invoice = await invoiceOpened;
         await invoice.waitForLoadState().catch(() => undefined);
-        assert.match(invoice.url(), /^http:\/\/localhost:3800\/invoices\/4101\.pdf$/);
+        // The invoice's own address, with the short-lived ticket that opens it without a bearer.
+        assert.match(
+          invoice.url(),
+          /^http:\/\/localhost:3800\/invoices\/4101\.pdf\?ticket=[\w.-]+$/,
+        );
         await invoice.close();
 
         await assertNoTokenLeaked(page, seen);
