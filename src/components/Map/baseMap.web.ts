@@ -1,6 +1,5 @@
 import L from 'leaflet';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { feature, mesh, type GeometryCollection, type Topology } from 'topojson-client';
 
 import { loadDeploymentSettings } from '@/config/buildValues';
 
