@@ -5,17 +5,21 @@ describe('the notch query', () => {
     expect(browserHasNotch()).toBe(false);
   });
 
-  // The brand header's top margin is chosen once, from the device's own answer (jest runs as
-  // an iPhone).
+  // The brand header's top margin is chosen once, from the brand and model the phone reports
+  // (jest runs as an iPhone).
   it.each([
-    [true, '8px'],
-    [false, '32px'],
-  ])('a phone that answers %s gets a brand header top margin of %s', (notch, margin) => {
-    jest.isolateModules(() => {
-      const hasNotch = jest.fn(() => notch);
-      jest.doMock('react-native-device-info', () => ({ __esModule: true, default: { hasNotch } }));
-      expect(require('@/components/VoltivoHeader/styles').HEADER_TOP_MARGIN).toBe(margin);
-      expect(hasNotch).toHaveBeenCalledTimes(1);
-    });
-  });
+    ['Apple', 'iPhone 15 Pro', '8px'],
+    ['apple', 'IPHONE X', '8px'],
+    ['Apple', 'iPhone 8', '32px'],
+    [undefined, undefined, '32px'],
+  ])(
+    'a phone of brand %s, model %s gets a brand header top margin of %s',
+    (brand, model, margin) => {
+      jest.isolateModules(() => {
+        const { NativeModules } = require('react-native') as typeof import('react-native');
+        NativeModules.RNDeviceInfo = brand ? { brand, model } : undefined;
+        expect(require('@/components/VoltivoHeader/styles').HEADER_TOP_MARGIN).toBe(margin);
+      });
+    },
+  );
 });
