@@ -2,7 +2,7 @@
 // plus the clustering hook of src/components/Map, rendered by React) beside raw supercluster on
 // the same points, for 10,000 and 50,000 stations from a fixed seed. Each run times the load and
 // one query at clustering zoom 12 and at 16; the app's path and the raw one take turns, and the
-// figures are medians. Runs in Node, in this process: no browser, no backend.
+// figures are medians. Runs in Node, in a few processes of its own: no browser, no backend.
 const Module = require('node:module');
 const path = require('node:path');
 const { performance } = require('node:perf_hooks');
@@ -50,7 +50,10 @@ function appPath(root) {
   const React = require('react');
   const { createNullRoot: createRoot } = require('./nullRenderer');
   const size = { width: WIDTH, height: 866 };
-  return { rules, useClusters, React, createRoot, size };
+  // One root for every run: React keeps each root it rendered on a list that it trims only when
+  // the process comes back to its event loop, which a run never does, so a root per run would
+  // keep every run's features and index alive and fill the heap.
+  return { rules, useClusters, React, root: createRoot(), size };
 }
 
 function stationsOf(seeded) {
@@ -59,13 +62,12 @@ function stationsOf(seeded) {
 }
 
 function runApp(app, stations, regions) {
-  const { React, createRoot, useClusters, rules, size } = app;
+  const { React, root, useClusters, rules, size } = app;
   let points;
   function Probe({ features, region }) {
     points = useClusters(features, RADIUS, region, size).points;
     return null;
   }
-  const root = createRoot();
   const t0 = performance.now();
   const features = rules.transformStations(stations);
   root.render(React.createElement(Probe, { features, region: regions.away }));
@@ -99,16 +101,16 @@ const median = (values) => {
 };
 
 /**
- * Medians of `runs` interleaved runs for each count: raw supercluster, the app's path, and the
- * base's path when a base checkout is given.
+ * The samples of `runs` interleaved runs for each count, in this process: raw supercluster and
+ * the map's path of one checkout (this one, or the base of a before-and-after run), on the points
+ * of this checkout's seed.
  */
-function measureClustering({ runs = 21, counts = [10000, 50000], root, baseRoot } = {}) {
-  const projectRoot = root ?? path.join(__dirname, '..');
+function measureClustering({ runs = 21, counts = [10000, 50000], checkout } = {}) {
   const { benchStations, BENCH_REGION } = requireTs(
-    path.join(projectRoot, 'server/benchStations.ts'),
+    path.join(__dirname, '..', 'server/benchStations.ts'),
   );
   const Supercluster = require('supercluster').default ?? require('supercluster');
-  const paths = { app: appPath(projectRoot), ...(baseRoot ? { base: appPath(baseRoot) } : {}) };
+  const app = appPath(checkout ?? path.join(__dirname, '..'));
   const centre = { latitude: BENCH_REGION.latitude, longitude: BENCH_REGION.longitude };
   const regions = {
     away: { latitude: -40, longitude: -120, latitudeDelta: 0.001, longitudeDelta: 0.001 },
@@ -119,43 +121,99 @@ function measureClustering({ runs = 21, counts = [10000, 50000], root, baseRoot 
   for (const count of counts) {
     const stations = stationsOf(benchStations(count));
     // Raw supercluster gets its points ready-made, outside the timing.
-    const features = paths.app.rules.transformStations(stations);
-    const samples = { raw: [], ...Object.fromEntries(Object.keys(paths).map((k) => [k, []])) };
-    // A few rounds first, so that every path runs warm.
+    const features = app.rules.transformStations(stations);
+    const samples = { raw: [], app: [] };
+    const runOne = (name) =>
+      samples[name].push(
+        name === 'raw' ? runRaw(Supercluster, features, regions) : runApp(app, stations, regions),
+      );
+    // A few rounds first, so that both paths run warm.
     for (let i = 0; i < 3; i += 1) {
       runRaw(Supercluster, features, regions);
-      for (const app of Object.values(paths)) runApp(app, stations, regions);
+      runApp(app, stations, regions);
     }
+    // Each path leaves garbage that the other may pay for: they take turns at going first.
     for (let i = 0; i < runs; i += 1) {
-      samples.raw.push(runRaw(Supercluster, features, regions));
-      for (const [name, app] of Object.entries(paths)) {
-        samples[name].push(runApp(app, stations, regions));
-      }
+      const order = i % 2 ? ['app', 'raw'] : ['raw', 'app'];
+      for (const name of order) runOne(name);
     }
-    results[count] = Object.fromEntries(
-      Object.entries(samples).map(([name, list]) => [
-        name,
-        {
-          load: median(list.map((s) => s.load)),
-          z12: median(list.map((s) => s.z12)),
-          z16: median(list.map((s) => s.z16)),
-          total: median(list.map((s) => s.load + s.z12 + s.z16)),
-          points: [list[0].at12, list[0].at16],
-        },
-      ]),
-    );
+    results[count] = samples;
   }
-  return { runs, results };
+  return results;
+}
+
+const FIGURES = ['load', 'z12', 'z16', 'total'];
+
+function figuresOf(list) {
+  return {
+    load: median(list.map((s) => s.load)),
+    z12: median(list.map((s) => s.z12)),
+    z16: median(list.map((s) => s.z16)),
+    total: median(list.map((s) => s.load + s.z12 + s.z16)),
+    points: [list[0].at12, list[0].at16],
+  };
+}
+
+/**
+ * The figures: medians over every run of every process. Raw supercluster's over all of them;
+ * each path's ratio to raw supercluster in the processes that measured that path.
+ */
+function summarise(byPath) {
+  const results = {};
+  const anyPath = Object.values(byPath)[0];
+  for (const count of Object.keys(anyPath[0])) {
+    const raw = Object.values(byPath).flatMap((processes) =>
+      processes.flatMap((p) => p[count].raw),
+    );
+    results[count] = { raw: figuresOf(raw) };
+    for (const [name, processes] of Object.entries(byPath)) {
+      const own = figuresOf(processes.flatMap((p) => p[count].app));
+      const paired = figuresOf(processes.flatMap((p) => p[count].raw));
+      const ratio = Object.fromEntries(FIGURES.map((key) => [key, own[key] / paired[key]]));
+      results[count][name] = { ...own, ratio };
+    }
+  }
+  return results;
 }
 
 module.exports = { measureClustering };
 
+// The engine's choices (what it compiles, which objects it places in its long-lived heap) differ
+// from one process to the next and move a figure by several per cent, and two paths in one
+// process pay for each other's garbage: each path runs beside raw supercluster in processes of
+// its own, a few of them, the paths' processes taking turns, and the medians are taken over all.
+const PROCESSES = 5;
+// At least 9 runs in each, after its warm-up rounds.
+const perProcess = (runs) => Math.max(9, Math.ceil(runs / PROCESSES));
+
 if (require.main === module) {
-  const { runs, results } = measureClustering({
-    runs: Number(process.env.BENCH_CLUSTER_RUNS) || 21,
-    baseRoot: process.env.BENCH_CLUSTER_BASE_DIR,
-  });
-  const text = JSON.stringify({ runs, results }, null, 2);
-  if (process.argv[2]) require('node:fs').writeFileSync(process.argv[2], text);
-  else process.stdout.write(`${text}\n`);
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const { execFileSync } = require('node:child_process');
+  const [out, worker, checkout] = process.argv.slice(2);
+  const runs = Number(process.env.BENCH_CLUSTER_RUNS) || 21;
+  if (worker === '--worker') {
+    fs.writeFileSync(out, JSON.stringify(measureClustering({ runs: perProcess(runs), checkout })));
+  } else {
+    const checkouts = {
+      app: path.join(__dirname, '..'),
+      ...(process.env.BENCH_CLUSTER_BASE_DIR ? { base: process.env.BENCH_CLUSTER_BASE_DIR } : {}),
+    };
+    const byPath = Object.fromEntries(Object.keys(checkouts).map((name) => [name, []]));
+    for (let i = 0; i < PROCESSES; i += 1) {
+      for (const [name, dir] of Object.entries(checkouts)) {
+        const file = path.join(os.tmpdir(), `voltivo-clustering-${process.pid}-${name}-${i}.json`);
+        execFileSync(process.execPath, [__filename, file, '--worker', dir], { stdio: 'inherit' });
+        byPath[name].push(JSON.parse(fs.readFileSync(file, 'utf8')));
+        fs.rmSync(file, { force: true });
+      }
+    }
+    const text = JSON.stringify(
+      { runs: perProcess(runs) * PROCESSES, processes: PROCESSES, results: summarise(byPath) },
+      null,
+      2,
+    );
+    if (out) fs.writeFileSync(out, text);
+    else process.stdout.write(`${text}\n`);
+  }
 }

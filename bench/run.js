@@ -230,7 +230,7 @@ function table(size, timing, labels) {
 const msFine = (n) => `${n.toFixed(n < 1 ? 3 : 1)} ms`;
 
 /** The clustering table: raw supercluster, then the map's path (the base's first, when given). */
-function clusteringTable({ runs: count, results }, labels) {
+function clusteringTable({ runs: count, processes, results }, labels) {
   const builds = Object.keys(labels);
   const rows = [
     ['stations', 'figure (median)', 'raw supercluster', ...builds.map((b) => labels[b]), 'ratio'],
@@ -249,14 +249,16 @@ function clusteringTable({ runs: count, results }, labels) {
         figure,
         msFine(raw),
         ...builds.map((b) => msFine(byPath[b][key])),
-        builds.map((b) => `${(byPath[b][key] / raw).toFixed(2)}×`).join(' → '),
+        builds.map((b) => `${byPath[b].ratio[key].toFixed(2)}×`).join(' → '),
       ]);
     }
   }
   return [
-    `Map clustering in Node, ${count} interleaved runs: the app's path is the station-to-feature ` +
-      'transform plus the clustering hook rendered by React (production build); raw supercluster ' +
-      'loads ready-made features. Points drawn at zoom 12 / 16: ' +
+    `Map clustering in Node, medians of ${count} runs in ${processes} processes for each path, ` +
+      'each beside raw supercluster in turns: the ' +
+      "app's path is the station-to-feature transform plus the clustering hook rendered by React " +
+      '(production build); raw supercluster loads ready-made features. A ratio is to raw ' +
+      "supercluster in that path's own processes. Points drawn at zoom 12 / 16: " +
       Object.entries(results)
         .map(([n, byPath]) => `${n}: ${byPath.raw.points.join(' / ')}`)
         .join(', ') +
