@@ -27,6 +27,8 @@ Module._resolveFilename = function resolveWithStub(request, ...rest) {
 };
 
 const RADIUS = 25;
+// Rounds of both paths before the timed runs, so that the engine has compiled what they run.
+const WARM_UP_ROUNDS = 10;
 const WIDTH = 411;
 
 /** The region of a clustering zoom around the stations' centre, on a screen `WIDTH` wide. */
@@ -128,7 +130,7 @@ function measureClustering({ runs = 21, counts = [10000, 50000], checkout } = {}
         name === 'raw' ? runRaw(Supercluster, features, regions) : runApp(app, stations, regions),
       );
     // A few rounds first, so that both paths run warm.
-    for (let i = 0; i < 3; i += 1) {
+    for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
       runRaw(Supercluster, features, regions);
       runApp(app, stations, regions);
     }
@@ -155,8 +157,9 @@ function figuresOf(list) {
 }
 
 /**
- * The figures: medians over every run of every process. Raw supercluster's over all of them;
- * each path's ratio to raw supercluster in the processes that measured that path.
+ * The figures: medians over every run of every process, raw supercluster's over all of them.
+ * A path's ratio to raw supercluster is the median of its processes' own ratios: how fast a
+ * process runs both differs from one process to the next by more than the paths differ.
  */
 function summarise(byPath) {
   const results = {};
@@ -168,8 +171,14 @@ function summarise(byPath) {
     results[count] = { raw: figuresOf(raw) };
     for (const [name, processes] of Object.entries(byPath)) {
       const own = figuresOf(processes.flatMap((p) => p[count].app));
-      const paired = figuresOf(processes.flatMap((p) => p[count].raw));
-      const ratio = Object.fromEntries(FIGURES.map((key) => [key, own[key] / paired[key]]));
+      const ratios = processes.map((p) => {
+        const mine = figuresOf(p[count].app);
+        const paired = figuresOf(p[count].raw);
+        return Object.fromEntries(FIGURES.map((key) => [key, mine[key] / paired[key]]));
+      });
+      const ratio = Object.fromEntries(
+        FIGURES.map((key) => [key, median(ratios.map((r) => r[key]))]),
+      );
       results[count][name] = { ...own, ratio };
     }
   }
@@ -181,10 +190,10 @@ module.exports = { measureClustering };
 // The engine's choices (what it compiles, which objects it places in its long-lived heap) differ
 // from one process to the next and move a figure by several per cent, and two paths in one
 // process pay for each other's garbage: each path runs beside raw supercluster in processes of
-// its own, a few of them, the paths' processes taking turns, and the medians are taken over all.
-const PROCESSES = 5;
-// At least 9 runs in each, after its warm-up rounds.
-const perProcess = (runs) => Math.max(9, Math.ceil(runs / PROCESSES));
+// its own, several of them, the paths' processes taking turns.
+const PROCESSES = 9;
+// At least 7 runs in each, after its warm-up rounds.
+const perProcess = (runs) => Math.max(7, Math.ceil(runs / PROCESSES));
 
 if (require.main === module) {
   const fs = require('node:fs');
