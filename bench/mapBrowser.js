@@ -397,6 +397,7 @@ async function measurePage(browser, runs, firstRun) {
     // The zoom level the app reckons for the region (the screen is as wide as the window).
     const { longitudeDelta } = await mapGeometry(page);
     const zoomLevel = Math.round(Math.log2((360 * VIEWPORT.width) / 256 / longitudeDelta) + 1);
+    if (zoomLevel < STATIONS_ZOOM_LEVEL) throw new Error(`the map is at zoom level ${zoomLevel}`);
     const results = [];
     for (let i = 0; i < runs; i += 1) results.push(await measureRun(page, firstRun + i));
     return { held, zoomLevel, runs: results, errors };
