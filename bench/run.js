@@ -3,7 +3,10 @@
 // their bytes, loads both in headless Chromium (bench/measure.js), then prints one table and
 // writes it to bench/results/latest.md. A benchmark, not a test: no figure fails the run.
 //
-// Environment: BENCH_RUNS (loads of each app, at least 7; default 7), BENCH_SKIP_EXPORT=1 to
+// Then the map in Chromium (bench/mapBrowser.js): the local backend serving 10,000 stations, the map
+// of each build panned and zoomed, for a third table.
+//
+// Environment: BENCH_RUNS (loads of each app, at least 7; default 7; as many map runs), BENCH_SKIP_EXPORT=1 to
 // reuse the exports of the previous run, BENCH_BASE=<commit> to measure that commit of the app
 // as well, in the same run (a checkout of it is made under the system's temporary folder, with
 // its own `npm ci`), for a before-and-after table.
@@ -285,6 +288,56 @@ function measureClusteringRows(base) {
   return results;
 }
 
+function measureMapInBrowser(outDirs) {
+  step(`the map in Chromium with 10,000 stations, ${runs} runs of each build (waits for the lock)`);
+  const out = path.join(os.tmpdir(), `voltivo-bench-map-${process.pid}.json`);
+  const args = [
+    path.join(benchDir, 'mapBrowser.js'),
+    String(runs),
+    out,
+    ...Object.entries(outDirs).map(([name, dir]) => `${name}=${path.join(dir, 'web')}`),
+  ];
+  const locked = underLock(PORTS_LOCK, process.execPath, args);
+  run(locked.command, locked.args, { cwd: projectRoot });
+  const results = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
+  return results;
+}
+
+/** The map table: one column per build (the base's first, when given). */
+function mapTable(results, labels) {
+  const builds = Object.keys(labels);
+  const figure = (name, pick) => stats(results[name].runs.map(pick).filter((v) => v != null));
+  const cellOf = (name, pick) => spread(figure(name, pick), msFine);
+  const rows = [
+    ['figure, min / median / max', ...builds.map((b) => labels[b])],
+    ['---', ...builds.map(() => '---')],
+    [
+      'region change (end of a drag) → new markers drawn, less the 100 ms wait',
+      ...builds.map((b) => cellOf(b, (r) => r.regionToDrawn)),
+    ],
+    ['pan (1 s drag): longest frame', ...builds.map((b) => cellOf(b, (r) => r.pan.longest))],
+    ['pan: p95 frame', ...builds.map((b) => cellOf(b, (r) => r.pan.p95))],
+    [
+      'zoom (wheel, in and out): longest frame',
+      ...builds.map((b) => cellOf(b, (r) => r.zoom.longest)),
+    ],
+    ['zoom: p95 frame', ...builds.map((b) => cellOf(b, (r) => r.zoom.p95))],
+  ];
+  const first = results[builds[0]];
+  const markers = builds.map((b) => median(results[b].runs.map((r) => r.markers))).join(' / ');
+  return [
+    `Map in Chromium, 10,000 stations: ${first.runs.length} runs of each build at 414×896; the map ` +
+      'first swept over the seeded region at zoom level 16, so that it holds and clusters ' +
+      `${Math.min(...builds.flatMap((b) => results[b].held)).toLocaleString('en')} or more of ` +
+      `them; markers drawn after a pan (median, per build): ${markers}. A frame's figure is its ` +
+      'main-thread time (from its animation-frame start to the end of its work), not the ' +
+      "display's 16.7 ms beat.",
+    '',
+    ...rows.map((cells) => `| ${cells.join(' | ')} |`),
+  ].join('\n');
+}
+
 function main() {
   installBlankApp();
   const baseCommit = process.env.BENCH_BASE
@@ -306,7 +359,12 @@ function main() {
     size[name].startGzip = fetched.gzip;
   }
   const clustering = measureClusteringRows(base);
-  const errors = Object.values(timing).flatMap((runsOf) => runsOf.flatMap((r) => r.errors));
+  const mapDirs = { ...(base ? { base: baseOut } : {}), app: appOut };
+  const mapTiming = measureMapInBrowser(mapDirs);
+  const errors = [
+    ...Object.values(timing).flatMap((runsOf) => runsOf.flatMap((r) => r.errors)),
+    ...Object.values(mapTiming).flatMap((result) => result.errors),
+  ];
 
   const head = git(['rev-parse', '--short', 'HEAD']);
   const labels = base
@@ -325,6 +383,8 @@ function main() {
       clustering,
       base ? { base: labels.base, app: labels.app } : { app: "the app's path" },
     ),
+    '',
+    mapTable(mapTiming, labels),
     '',
     ...(errors.length ? ['Page errors seen:', '', ...errors.map((e) => `- ${e}`), ''] : []),
   ].join('\n');

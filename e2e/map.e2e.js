@@ -286,6 +286,61 @@ describe('map tab in the browser', () => {
   );
 
   it(
+    'markers keep their place on the map while it is dragged and after',
+    { timeout: 180000 },
+    async () => {
+      await app.control('reset');
+      const { context, page, errors } = await openPage(browser, {
+        geolocation: NEAR_GROTE_MARKT,
+        permissions: ['geolocation'],
+      });
+      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+      await page.getByTestId('locate-icon-centred').waitFor({ timeout: 30000 });
+      const first = page.locator('[data-testid^="point-"]').first();
+      await first.waitFor({ timeout: 30000 });
+      await page.waitForTimeout(500);
+      const marker = page.getByTestId(await first.getAttribute('data-testid'));
+      const before = await marker.boundingBox();
+      // A spot of the map itself, away from the markers and buttons.
+      const start = await page.evaluate(() => {
+        const map = document.querySelector('[data-testid="web-map"]');
+        for (let y = 300; y < 700; y += 10) {
+          for (let x = 60; x < 360; x += 10) {
+            if (map.contains(document.elementFromPoint(x, y))) return { x, y };
+          }
+        }
+        return null;
+      });
+      assert.ok(start, 'a free spot of the map');
+      const by = { x: -70, y: 50 };
+      await page.mouse.move(start.x, start.y);
+      await page.mouse.down();
+      await page.mouse.move(start.x + by.x, start.y + by.y, { steps: 10 });
+      await page.waitForTimeout(100);
+      const during = await marker.boundingBox();
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      const after = await marker.boundingBox();
+      for (const [when, box] of Object.entries({ 'while dragged': during, after })) {
+        assert.ok(
+          Math.abs(box.x - (before.x + by.x)) <= 1,
+          `${when}: x ${box.x}, from ${before.x}`,
+        );
+        assert.ok(
+          Math.abs(box.y - (before.y + by.y)) <= 1,
+          `${when}: y ${box.y}, from ${before.y}`,
+        );
+      }
+      // The map loaded the region it was dragged to.
+      const windows = (await mapRequests()).filter((r) => r.variables.window);
+      assert.ok(windows.length >= 2, 'the end of the drag loaded the new region');
+      assert.deepEqual(errors, [], 'no page errors');
+      await context.close();
+    },
+  );
+
+  it(
     'without the location permission opens on Brussels at zoom level 12',
     { timeout: 180000 },
     async () => {

@@ -8,6 +8,7 @@
 //   and one that has no member prices at all.
 import type { GraphQLFieldResolver } from 'graphql';
 
+import { benchStationsFromEnvironment } from '../../benchStations';
 import { mapResolvers, type MapAreaState } from './map';
 import { allSeedStations, type SeedChargingPoint, type SeedStation } from './mapSeed';
 
@@ -116,10 +117,13 @@ export const cardStations: SeedStation[] = [
 /** Fresh copies of every seeded station, the card's among them: the one set of a backend. */
 export function createStationArea(): MapAreaState {
   return {
-    stations: [...allSeedStations, ...cardStations].map((s) => ({
-      ...s,
-      chargingPoints: s.chargingPoints?.map((p) => ({ ...p })) ?? null,
-    })),
+    // A benchmark's stations, when it asked for them, in place of the seeded ones.
+    stations: (benchStationsFromEnvironment() ?? [...allSeedStations, ...cardStations]).map(
+      (s) => ({
+        ...s,
+        chargingPoints: s.chargingPoints?.map((p) => ({ ...p })) ?? null,
+      }),
+    ),
   };
 }
 

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -61,15 +61,47 @@ function show(map: L.Map, region: MapRegion, animation?: { durationMs: number })
 
 type StationMap = ReturnType<typeof useStationMap>;
 
+/** What the drawn markers' positions depend on: the map's zoom and its pixel origin. */
+interface DrawnView {
+  zoom: number;
+  origin: L.Point;
+}
+
+const sameView = (view: L.Map, drawn: DrawnView | null) =>
+  drawn !== null && drawn.zoom === view.getZoom() && drawn.origin.equals(view.getPixelOrigin());
+
+// The markers stand where the map's layers do: each is placed in the map's layer coordinates,
+// which change only with the zoom and the pixel origin, and their layer is shifted as the map
+// shifts its own. So a pan moves one layer (of its own for the compositor), and the markers are
+// placed anew only when the zoom or the origin has changed.
+function placeMarkersLayer(view: L.Map | null, markersLayer: View | null) {
+  const layer = markersLayer as unknown as HTMLElement | null;
+  if (!view || !layer) return;
+  const { x, y } = L.DomUtil.getPosition(view.getPane('mapPane')!);
+  layer.style.willChange = 'transform';
+  layer.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+}
+
 /** The station map in the browser: a Leaflet map with the stations drawn over it. */
 export default function LeafletMap(props: MapProps) {
   const theme = useTheme();
   const isDark = useDarkmode();
   const container = useRef<View>(null);
+  const markersLayer = useRef<View>(null);
   const leaflet = useRef<L.Map | null>(null);
+  // The zoom and pixel origin that the drawn markers were placed for.
+  const drawnView = useRef<DrawnView | null>(null);
   // Moves the map makes because the screen's region changed report nothing back.
   const following = useRef(false);
   const [frame, setFrame] = useState(0);
+
+  // After every drawing of the markers: remember what they were placed for, and shift their
+  // layer to match, in the same frame.
+  useLayoutEffect(() => {
+    const view = leaflet.current;
+    drawnView.current = view ? { zoom: view.getZoom(), origin: view.getPixelOrigin() } : null;
+    placeMarkersLayer(view, markersLayer.current);
+  });
   const camera = useRef<MapCamera>({
     animateToRegion: (region, duration) => {
       if (leaflet.current) show(leaflet.current, region, { durationMs: duration });
@@ -97,13 +129,18 @@ export default function LeafletMap(props: MapProps) {
     if (isShowableRegion(start)) view.fitBounds(boundsOf(start), { animate: false });
     else view.setView([0, 0], 0, { animate: false });
     if (TILE_URL) L.tileLayer(TILE_URL, { maxZoom: MAX_ZOOM }).addTo(view);
+    // During a move the markers are placed anew only when the map changed its zoom or origin.
+    const follow = () => {
+      if (!sameView(view, drawnView.current)) setFrame((n) => n + 1);
+      else placeMarkersLayer(view, markersLayer.current);
+    };
     view.on('move', () => {
-      setFrame((n) => n + 1);
+      follow();
       const moving = regionOf(view);
       if (!following.current && moving) latest.current.onRegionChange(moving);
     });
     view.on('moveend', () => {
-      setFrame((n) => n + 1);
+      follow();
       if (following.current) {
         following.current = false;
         return;
@@ -112,8 +149,11 @@ export default function LeafletMap(props: MapProps) {
       if (ended) latest.current.onRegionChangeComplete(ended);
     });
     leaflet.current = view;
+    // The markers are placed on the map now that it has a place.
+    setFrame((n) => n + 1);
     return () => {
       leaflet.current = null;
+      drawnView.current = null;
       view.remove();
     };
   }, []);
@@ -161,13 +201,15 @@ export default function LeafletMap(props: MapProps) {
     () => ({
       project: (coordinate) => {
         const view = leaflet.current;
-        if (!view || !isFiniteCoordinate(coordinate)) return { x: -1000, y: -1000 };
-        const { latitude, longitude } = coordinate;
-        const point = view.latLngToContainerPoint([latitude, longitude]);
+        if (!view) return { x: -1000, y: -1000 };
+        // In the layer's coordinates: the layer itself follows the map's shifts.
+        const point = isFiniteCoordinate(coordinate)
+          ? view.latLngToLayerPoint([coordinate.latitude, coordinate.longitude])
+          : view.containerPointToLayerPoint([-1000, -1000]);
         return { x: point.x, y: point.y };
       },
     }),
-    // A new projection after every move, so the markers follow.
+    // A new projection after every change of the zoom or the pixel origin.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [frame],
   );
@@ -184,7 +226,12 @@ export default function LeafletMap(props: MapProps) {
         ]}
         onLayout={() => leaflet.current?.invalidateSize({ animate: false })}
       />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        ref={markersLayer}
+        testID="web-map-markers"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+      >
         <MapProjectionContext.Provider value={projection}>
           {map.points.map((item) => (
             <Point
