@@ -167,15 +167,19 @@ export function nextFeatureCache(
   stations: readonly StationDto[],
   shouldCache: boolean,
 ): StationFeature[] {
-  const fresh = transformStations(stations);
-  if (!shouldCache) return fresh;
+  if (!shouldCache) return transformStations(stations);
   const statusById = new Map(stations.map((s) => [s.id, s.status]));
   const staying = cache.filter(
     (feature) =>
       !statusById.has(feature.id) || statusById.get(feature.id) === feature.properties.status,
   );
   const ids = new Set(staying.map((feature) => feature.id));
-  const next = [...staying, ...fresh.filter((feature) => !ids.has(feature.id))];
+  // Features only for the stations that no staying feature stands for: a merged list holds
+  // thousands that the cache already has.
+  const added = transformStations(
+    stations.filter((station) => typeof station.id !== 'number' || !ids.has(station.id)),
+  );
+  const next = added.length === 0 ? staying : [...staying, ...added];
   const unchanged = next.length === cache.length && next.every((f, i) => f === cache[i]);
   return unchanged ? (cache as StationFeature[]) : next;
 }
