@@ -61,6 +61,9 @@ function show(map: L.Map, region: MapRegion, animation?: { durationMs: number })
 
 type StationMap = ReturnType<typeof useStationMap>;
 
+// The shift last written to each markers' layer.
+const layerShifts = new WeakMap<HTMLElement, string>();
+
 /** What the drawn markers' positions depend on: the map's zoom and its pixel origin. */
 interface DrawnView {
   zoom: number;
@@ -78,8 +81,12 @@ function placeMarkersLayer(view: L.Map | null, markersLayer: View | null) {
   const layer = markersLayer as unknown as HTMLElement | null;
   if (!view || !layer) return;
   const { x, y } = L.DomUtil.getPosition(view.getPane('mapPane')!);
+  const shift = `translate3d(${x}px, ${y}px, 0px)`;
+  // Written only when it changes: the map redraws for many reasons that do not move it.
+  if (layerShifts.get(layer) === shift) return;
+  layerShifts.set(layer, shift);
   layer.style.willChange = 'transform';
-  layer.style.transform = `translate3d(${x}px, ${y}px, 0)`;
+  layer.style.transform = shift;
 }
 
 /** The station map in the browser: a Leaflet map with the stations drawn over it. */
