@@ -1,14 +1,14 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { loadDeploymentSettings } from '@/config/buildValues';
 import { useDarkmode } from '@/theme';
 
-import { Point } from '../Point';
+import { Point, type PointItem } from '../Point';
 import { baseMapLayers, loadBaseMap } from './baseMap.web';
 import { baseMapColours } from './baseMapStyle';
 import { MapCards } from './MapCards';
@@ -60,6 +60,11 @@ function show(map: L.Map, region: MapRegion, animation?: { durationMs: number })
 }
 
 type StationMap = ReturnType<typeof useStationMap>;
+
+// A marker draws again only when its own point, its selection or its press changes: the map
+// redraws for its zoom, its loads and its screen, and a hundred markers drawn each time would
+// cost a frame of their own.
+const MapPoint = memo(Point);
 
 // The shift last written to each markers' layer.
 const layerShifts = new WeakMap<HTMLElement, string>();
@@ -117,7 +122,9 @@ export default function LeafletMap(props: MapProps) {
   const map = useStationMap(props, camera);
   const latest = useRef<StationMap>(map);
   const heldRegion = useRef(map.region);
-  useEffect(() => {
+  // Before the browser can hand the page an event: the markers' presses and the map's moves go
+  // to the rules of the map as last drawn.
+  useLayoutEffect(() => {
     latest.current = map;
     heldRegion.current = map.region;
   });
@@ -221,6 +228,9 @@ export default function LeafletMap(props: MapProps) {
     [frame],
   );
 
+  // One press handler for every marker, whatever the map's latest rules.
+  const onPointPress = useCallback((item: PointItem) => latest.current.handlePointPress(item), []);
+
   const [selected] = map.selectedStations;
   return (
     <MapArea>
@@ -241,10 +251,10 @@ export default function LeafletMap(props: MapProps) {
       >
         <MapProjectionContext.Provider value={projection}>
           {map.points.map((item) => (
-            <Point
+            <MapPoint
               key={pointKey(item)}
               item={item}
-              onPress={map.handlePointPress}
+              onPress={onPointPress}
               selectedStationId={selected?.id}
               selectedClusterId={map.selectedClusterId}
             />

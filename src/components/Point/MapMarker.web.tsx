@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { MapProjectionContext } from '../Map/webProjection';
@@ -18,10 +18,14 @@ export interface MapMarkerProps {
 export function MapMarker({ identifier, coordinate, image, onPress, children }: MapMarkerProps) {
   const projection = useContext(MapProjectionContext);
   const at = projection?.project(coordinate);
-  const body = (
-    <Pressable testID={identifier} onPress={onPress} accessibilityRole="button">
-      {children ?? (image ? <Image source={image} /> : null)}
-    </Pressable>
+  // The same body while the marker's own props stay: a move of the map only moves its frame.
+  const body = useMemo(
+    () => (
+      <Pressable testID={identifier} onPress={onPress} accessibilityRole="button">
+        {children ?? (image ? <Image source={image} /> : null)}
+      </Pressable>
+    ),
+    [identifier, onPress, children, image],
   );
   if (!at) return body;
   return (
