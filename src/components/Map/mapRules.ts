@@ -89,6 +89,58 @@ export function isShowableRegion(region: MapRegion | undefined | null): region i
 const hasPosition = (location: StationDto['location']) =>
   location != null && isFiniteCoordinate(location);
 
+// A station's feature is made by small constructors rather than written as an object literal. The
+// map holds its features for as long as it shows them, and the engine then places literals of one
+// site straight into its long-lived heap, which makes building thousands of them several times
+// slower; features made by constructors start young and cost less in all. They hold the same
+// fields as the literal would, in the same order.
+class StationPointFeature implements StationFeature {
+  type: 'Feature';
+  id: number;
+  properties: StationFeature['properties'];
+  geometry: StationFeature['geometry'];
+
+  constructor(
+    id: number,
+    properties: StationFeature['properties'],
+    geometry: StationFeature['geometry'],
+  ) {
+    this.type = 'Feature';
+    this.id = id;
+    this.properties = properties;
+    this.geometry = geometry;
+  }
+}
+
+class StationPointFields {
+  id: number;
+  name: StationDto['name'];
+  status: StationDto['status'];
+  accessibility: StationDto['accessibility'];
+
+  constructor(
+    id: number,
+    name: StationDto['name'],
+    status: StationDto['status'],
+    accessibility: StationDto['accessibility'],
+  ) {
+    this.id = id;
+    this.name = name;
+    this.status = status;
+    this.accessibility = accessibility;
+  }
+}
+
+class PointGeometry {
+  type: 'Point';
+  coordinates: [number, number];
+
+  constructor(coordinates: [number, number]) {
+    this.type = 'Point';
+    this.coordinates = coordinates;
+  }
+}
+
 /** One feature per station that has a position and an id, in list order. */
 export function transformStations(stations: readonly StationDto[]): StationFeature[] {
   // A plain loop: the map turns thousands of stations into features on every new list.
@@ -101,17 +153,13 @@ export function transformStations(stations: readonly StationDto[]): StationFeatu
     const latitude = location.latitude;
     const longitude = location.longitude;
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
-    features.push({
-      type: 'Feature',
-      id,
-      properties: {
+    features.push(
+      new StationPointFeature(
         id,
-        name: station.name,
-        status: station.status,
-        accessibility: station.accessibility,
-      },
-      geometry: { type: 'Point', coordinates: [longitude as number, latitude as number] },
-    });
+        new StationPointFields(id, station.name, station.status, station.accessibility),
+        new PointGeometry([longitude as number, latitude as number]),
+      ),
+    );
   }
   return features;
 }
