@@ -37,6 +37,14 @@ beforeEach(() => {
 
 afterEach(() => consoleError.mockRestore());
 
+// The boundary writes each caught error to the app's log, whose console lines (written a moment
+// later) would otherwise fill the test run's output.
+let consoleLog: jest.SpyInstance;
+beforeAll(() => {
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterAll(() => consoleLog.mockRestore());
+
 const reported = () =>
   jest.mocked(Sentry.captureException).mock.calls.map(([error]) => (error as Error).message);
 
