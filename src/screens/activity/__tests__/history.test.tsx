@@ -110,6 +110,23 @@ const switchNamed = (name: string) => screen.getByLabelText(name);
 const isOn = (name: string) => switchNamed(name).props.value as boolean;
 const flip = (name: string) => fireEvent(switchNamed(name), 'valueChange', !isOn(name));
 /** The live count has its answer (the result button shows no spinner). */
+/**
+ * Waits, inside act, until every query on screen has its answer. The file runs on fake timers,
+ * so the wait turns the event loop, which lets the local backend's answers in.
+ */
+async function answersLanded() {
+  await act(async () => {
+    const client = app.client.getGraphqlClient();
+    const loading = () =>
+      [...client.getObservableQueries('active').values()].some(
+        (query) => query.getCurrentResult().loading,
+      );
+    for (let turn = 0; turn < 100000 && (turn < 10 || loading()); turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
 const countSettled = () => waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
 const resultButton = () =>
   screen.getByRole('button', { name: /Show \d+ results?|No results found/ });
@@ -266,6 +283,8 @@ describe('the filter button', () => {
       );
     expect(screen.getByLabelText('Filter History')).toBeTruthy();
     expect(screen.queryByTestId('history-filter-set') !== null).toBe(marked);
+    // The list asks again for a filter handed back: its answer lands before the test ends.
+    await answersLanded();
   });
 
   it('is marked once a filter comes back from the filter screen, and unmarked after a reset', async () => {
