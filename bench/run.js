@@ -117,22 +117,29 @@ function bytesOfScripts(outDir, scriptPaths) {
   };
 }
 
-function measureInBrowser(outDirs) {
-  step(`loading each app ${runs} times in Chromium, interleaved (waits for the browser-test lock)`);
-  const out = path.join(os.tmpdir(), `voltivo-bench-${process.pid}.json`);
+/**
+ * Runs one of the benchmark's browser scripts on the web exports and gives its JSON figures. On
+ * this machine's own network the app and its backend listen on the fixed ports that browser tests
+ * outside a network namespace use as well: both hold the ports' lock while they do.
+ */
+function runBrowserScript(script, tag, outDirs) {
+  const out = path.join(os.tmpdir(), `voltivo-bench-${tag}${process.pid}.json`);
   const args = [
-    path.join(benchDir, 'measure.js'),
+    path.join(benchDir, script),
     String(runs),
     out,
     ...Object.entries(outDirs).map(([name, dir]) => `${name}=${path.join(dir, 'web')}`),
   ];
-  // On this machine's own network the app and its backend listen on the fixed ports that browser
-  // tests outside a network namespace use as well: both hold the ports' lock while they do.
   const locked = underLock(PORTS_LOCK, process.execPath, args);
   run(locked.command, locked.args, { cwd: projectRoot });
   const results = JSON.parse(fs.readFileSync(out, 'utf8'));
   fs.rmSync(out, { force: true });
   return results;
+}
+
+function measureInBrowser(outDirs) {
+  step(`loading each app ${runs} times in Chromium, interleaved (waits for the browser-test lock)`);
+  return runBrowserScript('measure.js', '', outDirs);
 }
 
 const median = (values) => {
@@ -290,18 +297,7 @@ function measureClusteringRows(base) {
 
 function measureMapInBrowser(outDirs) {
   step(`the map in Chromium with 10,000 stations, ${runs} runs of each build (waits for the lock)`);
-  const out = path.join(os.tmpdir(), `voltivo-bench-map-${process.pid}.json`);
-  const args = [
-    path.join(benchDir, 'mapBrowser.js'),
-    String(runs),
-    out,
-    ...Object.entries(outDirs).map(([name, dir]) => `${name}=${path.join(dir, 'web')}`),
-  ];
-  const locked = underLock(PORTS_LOCK, process.execPath, args);
-  run(locked.command, locked.args, { cwd: projectRoot });
-  const results = JSON.parse(fs.readFileSync(out, 'utf8'));
-  fs.rmSync(out, { force: true });
-  return results;
+  return runBrowserScript('mapBrowser.js', 'map-', outDirs);
 }
 
 /** The map table: one column per build (the base's first, when given). */

@@ -33,6 +33,20 @@ describe('map tab in the browser', () => {
     await app?.stop();
   });
 
+  /** The driver, near the Grote Markt, signed in on the map tab, centred on the position. */
+  const openMapNearTheSquare = async () => {
+    await app.control('reset');
+    const opened = await openPage(browser, {
+      geolocation: NEAR_GROTE_MARKT,
+      permissions: ['geolocation'],
+    });
+    const { context, page } = opened;
+    await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
+    await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
+    await page.getByTestId('locate-icon-centred').waitFor({ timeout: 30000 });
+    return opened;
+  };
+
   const mapRequests = async () =>
     (await app.control('requests')).filter((r) =>
       ['Markers', 'Stations', 'StationsList'].includes(r.operationName),
@@ -238,15 +252,8 @@ describe('map tab in the browser', () => {
     'map, detail, back and another tab never hand the map a region that is not finite',
     { timeout: 180000 },
     async () => {
-      await app.control('reset');
-      const { context, page, errors } = await openPage(browser, {
-        geolocation: NEAR_GROTE_MARKT,
-        permissions: ['geolocation'],
-      });
-      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
-      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
-      await page.getByTestId('map-locate-button').waitFor({ timeout: 30000 });
-      await page.getByTestId('locate-icon-centred').waitFor({ timeout: 10000 });
+      const { context, page, errors } = await openMapNearTheSquare();
+      await page.getByTestId('map-locate-button').waitFor({ timeout: 10000 });
       await page.getByTestId('map-locate-button').click();
       const pin = page.getByTestId('point-1001');
       await pin.waitFor({ timeout: 30000 });
@@ -289,14 +296,7 @@ describe('map tab in the browser', () => {
     'markers keep their place on the map while it is dragged and after',
     { timeout: 180000 },
     async () => {
-      await app.control('reset');
-      const { context, page, errors } = await openPage(browser, {
-        geolocation: NEAR_GROTE_MARKT,
-        permissions: ['geolocation'],
-      });
-      await signIn({ page, context, url: app.url, user: driver, waitForTab: nl['tab.map'] });
-      await page.getByRole('tab', { name: nl['tab.map'] }).first().click();
-      await page.getByTestId('locate-icon-centred').waitFor({ timeout: 30000 });
+      const { context, page, errors } = await openMapNearTheSquare();
       const first = page.locator('[data-testid^="point-"]').first();
       await first.waitFor({ timeout: 30000 });
       await page.waitForTimeout(500);
